@@ -1,0 +1,95 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const pkg = require('./package.json') as { version: string };
+
+/** Fictional default host; a release build sets SITE_HOST to the real one. */
+const DEFAULT_SITE_HOST = 'kesarwadi.example';
+const BRAND = '#FFC700';
+
+/** Link paths the app has screens for; "/en" covers the English forms of all of them. */
+const LINK_PREFIXES = [
+  '/news',
+  '/events',
+  '/jobs',
+  '/numbers',
+  '/places',
+  '/alerts',
+  '/blood',
+  '/travel',
+  '/app',
+  '/about',
+  '/en',
+];
+
+function env(name: string): string {
+  return (process.env[name] ?? '').trim();
+}
+
+function siteHost(): string {
+  const host = env('SITE_HOST')
+    .replace(/^https?:\/\//i, '')
+    .replace(/[/?#:].*$/, '')
+    .toLowerCase();
+  return host || DEFAULT_SITE_HOST;
+}
+
+/** 1.2.3 → 10203, so every release gets a larger Android version code. */
+function versionCode(version: string): number {
+  const [major = 0, minor = 0, patch = 0] = version.split('.').map((p) => parseInt(p, 10) || 0);
+  return major * 10000 + minor * 100 + patch;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const host = siteHost();
+  const wwwHost = host.startsWith('www.') ? host.slice(4) : `www.${host}`;
+  const hosts = [host, wwwHost];
+  const flavor = env('APP_FLAVOR') === 'test' ? 'test' : 'public';
+  const screenshotMode = /^(1|true|yes)$/i.test(env('SCREENSHOT_MODE'));
+
+  return {
+    ...config,
+    name: 'Kesarwadi City',
+    slug: 'kesarwadi-city',
+    scheme: 'kesarwadi',
+    version: pkg.version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: 'city.kesarwadi.app',
+      versionCode: versionCode(pkg.version),
+      permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'],
+      // The template asks for these; the app never draws over other apps or touches shared files.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: hosts.flatMap((h) => [
+            { scheme: 'https', host: h, path: '/' },
+            ...LINK_PREFIXES.map((pathPrefix) => ({ scheme: 'https', host: h, pathPrefix })),
+          ]),
+        },
+      ],
+    },
+    web: { output: 'single', bundler: 'metro' },
+    plugins: [
+      ['expo-router', { root: './src/screens' }],
+      ['expo-notifications', { color: BRAND, defaultChannel: 'default' }],
+      ['expo-splash-screen', { backgroundColor: BRAND }],
+      'expo-font',
+      'expo-web-browser',
+    ],
+    extra: {
+      flavor,
+      apiBase: flavor === 'test' ? env('API_BASE') : '',
+      screenshotMode: flavor === 'test' && screenshotMode,
+      pushProjectId: env('PUSH_PROJECT_ID'),
+      siteHost: host,
+    },
+  };
+};

@@ -1,0 +1,41 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Each folder may import from the folders before it, never from those after it.
+const LAYERS = ['core', 'i18n', 'content', 'theme', 'ui', 'cards', 'screens'];
+
+const TEXT_RULE = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with the text styles of src/theme (Display, Title, Body, Strong, Meta, Small).',
+};
+
+function layerRule(layer) {
+  const below = LAYERS.slice(LAYERS.indexOf(layer) + 1);
+  const paths = layer === 'theme' ? [] : [TEXT_RULE];
+  const patterns = below.length
+    ? [
+        {
+          regex: `(^|/)(src/)?(${below.join('|')})(/|$)`,
+          message: `src/${layer} may not import from ${below.map((b) => `src/${b}`).join(', ')}.`,
+        },
+      ]
+    : [];
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+  };
+}
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'dist-android/*', 'android/*', 'ios/*', '.expo/*', 'data/*', 'node_modules/*'] },
+  { rules: { 'no-restricted-imports': ['error', { paths: [TEXT_RULE] }] } },
+  ...LAYERS.map(layerRule),
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+    // Tests load modules afresh with require() to vary build settings.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

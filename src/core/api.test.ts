@@ -1,0 +1,523 @@
+import {
+  ApiError,
+  CACHE_PREFIX,
+  createClient,
+  type Transport,
+  type TransportInit,
+  alertLists,
+  buildUrl,
+  compareVersions,
+  eventItems,
+  isValidBase,
+  mediaUrl,
+  normalizeBase,
+  PUSH_TOKEN_PATTERN,
+} from './api';
+import { createStorage, memoryStorage } from './storage';
+
+describe('normalizeBase', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['   ', ''],
+    ['example.test', 'https://example.test'],
+    ['  HTTPS://Example.test///  ', 'HTTPS://Example.test'],
+    ['http://10.0.2.2:8080/', 'http://10.0.2.2:8080'],
+    ['ftp://files.test', 'https://ftp://files.test'],
+    [42, 'https://42'],
+  ])('%j → %j', (input, expected) => {
+    expect(normalizeBase(input)).toBe(expected);
+  });
+});
+
+describe('isValidBase', () => {
+  it.each([
+    ['example.test:8080', true],
+    ['http://127.0.0.1:8080/', true],
+    ['https://kesarwadi.example', true],
+    ['https://example.test/api', false],
+    ['https://example.test?x=1', false],
+    ['https://example.test?', false],
+    ['https://example.test#top', false],
+    ['ftp://files.test', false],
+    ['', false],
+    [undefined, false],
+    ['https://', false],
+    ['https://exa mple.test', false],
+  ])('%j → %s', (input, expected) => {
+    expect(isValidBase(input)).toBe(expected);
+  });
+});
+
+describe('buildUrl', () => {
+  it('adds the scheme, drops the trailing slash, a leading slash to the path and sorts keys', () => {
+    expect(buildUrl('example.test/', 'api/v1/news', { page: 2, f: 'local', c: undefined, lang: 'hi' })).toBe(
+      'https://example.test/api/v1/news?f=local&lang=hi&page=2',
+    );
+  });
+
+  it.each([
+    [{ n: 0 }, '?n=0'],
+    [{ t: true }, '?t=true'],
+    [{ a: false, b: '', c: null, d: undefined }, ''],
+    [{ q: 'civil lines' }, '?q=civil+lines'],
+    [{ q: 'a&b=c' }, '?q=a%26b%3Dc'],
+    [{ q: "*-._!~'()" }, "?q=*-._%21%7E%27%28%29"],
+    [{ q: 'अस्पताल' }, '?q=%E0%A4%85%E0%A4%B8%E0%A5%8D%E0%A4%AA%E0%A4%A4%E0%A4%BE%E0%A4%B2'],
+    [{ q: 'x\ud800' }, '?q=x%EF%BF%BD'],
+  ])('encodes %j as %s', (params, query) => {
+    expect(buildUrl('https://h.test', '/p', params)).toBe(`https://h.test/p${query}`);
+  });
+
+  it('matches the form encoding of URLSearchParams', () => {
+    const q = 'Civil Lines, सोनखेत & 5% (west)';
+    expect(buildUrl('', '/p', { q })).toBe(`/p?${new URLSearchParams({ q }).toString()}`);
+  });
+
+  it('gives only path and query for an empty base', () => {
+    expect(buildUrl('', '/api/v1/home', { lang: 'en' })).toBe('/api/v1/home?lang=en');
+  });
+});
+
+describe('compareVersions', () => {
+  it.each([
+    ['1.10', '1.9', 1],
+    ['1.2', '1.2.0', 0],
+    ['1.2.3.9', '1.2.3', 0],
+    ['2', '1.9.9', 1],
+    ['1.0.0', '1.0.1', -1],
+    ['v1.0', '1.0', 0],
+    ['1..2', '1.0', 0],
+    ['3b.1', '3.0', 1],
+    [' 1.2', '1.1', 1],
+    ['1.2.3', '1.2.3.x', 0],
+    [undefined, '1.0', 0],
+    ['', '1.0', 0],
+    ['1.0', 0, 0],
+    [false, '1.0', 0],
+    [2, '1.9.9', 1],
+  ])('%j against %j gives %i', (a, b, expected) => {
+    expect(compareVersions(a, b)).toBe(expected);
+  });
+});
+
+describe('mediaUrl', () => {
+  it.each([
+    [undefined, '', ''],
+    ['https://x.test/a.png', '', ''],
+    [{ thumb_url: 'T' }, 'T', 'T'],
+    [{ url: 'U', thumb: 'S' }, 'U', 'S'],
+    [{ full: 'F', url: 'U', thumb: 'S', thumb_url: 'T' }, 'F', 'S'],
+    [{ full: '', url: 'U', thumb: '  ', thumb_url: 'T' }, 'U', 'T'],
+    [{ full: 5, thumb: ['x'] }, '', ''],
+  ])('%j gives full %j and thumb %j', (media, full, thumb) => {
+    expect(mediaUrl(media)).toBe(full);
+    expect(mediaUrl(media, 'full')).toBe(full);
+    expect(mediaUrl(media, 'thumb')).toBe(thumb);
+  });
+});
+
+describe('eventItems', () => {
+  const list = [{ id: 1 }];
+  it.each([
+    [undefined, []],
+    [null, []],
+    [list, list],
+    [{ items: list }, list],
+    [{ events: list }, []],
+    [{ items: 'x' }, []],
+    ['text', []],
+  ])('%j → %j', (payload, expected) => {
+    expect(eventItems(payload)).toEqual(expected);
+  });
+
+  it('returns a list payload unchanged', () => {
+    expect(eventItems(list)).toBe(list);
+  });
+});
+
+describe('alertLists', () => {
+  const a = { id: 'a' };
+  const none = { active: [], upcoming: [], recent: [] };
+
+  it.each([
+    ['nothing', undefined, none],
+    ['a list', [a], none],
+    ['three empty lists without items', { active: [], upcoming: [], recent: [] }, none],
+    ['lists of the wrong type', { active: 'x', upcoming: {}, recent: 3 }, none],
+    ['the new form, ignoring items', { active: [a], items: [{ id: 'b' }] }, { active: [a], upcoming: [], recent: [] }],
+  ])('%s', (_name, payload, expected) => {
+    expect(alertLists(payload)).toEqual(expected);
+  });
+
+  it('splits the older form by ended and active, keeping order', () => {
+    const items = [
+      { id: 1, ended: true },
+      { id: 2 },
+      { id: 3, active: false },
+      { id: 4, active: 0 },
+      { id: 5, ended: 'yes' },
+      { id: 6, ended: 0, active: true },
+      { id: 7, ended: '' },
+      { id: 8, ended: 2 },
+      'junk',
+    ];
+    const lists = alertLists({ items });
+    expect(lists.upcoming).toEqual([]);
+    expect(lists.active).toEqual([items[1], items[3], items[5], items[6], 'junk']);
+    expect(lists.recent).toEqual([items[0], items[2], items[4], items[7]]);
+  });
+});
+
+describe('PUSH_TOKEN_PATTERN', () => {
+  it.each([
+    ['ExponentPushToken[abc-DEF_123]', true],
+    ['ExponentPushToken[abc', false],
+    ['ExponentPushToken[]', false],
+    ['ExponentPushToken[a b]', false],
+    ['ExponentPushToken[abc]x', false],
+    ['xExponentPushToken[abc]', false],
+    ['ExpoPushToken[abc]', false],
+  ])('%s → %s', (token, ok) => {
+    expect(PUSH_TOKEN_PATTERN.test(token)).toBe(ok);
+  });
+});
+
+// ---------------------------------------------------------------------------
+// The client, over a fake transport and a fake clock.
+
+
+type Reply = { status?: number; body?: unknown; html?: boolean } | Error | 'hang';
+
+function fakeTransport(...replies: Reply[]) {
+  const calls: { url: string; init: TransportInit }[] = [];
+  const impl: Transport = (url, init) => {
+    calls.push({ url, init });
+    const reply = replies.length > 1 ? replies.shift()! : replies[0];
+    if (reply === 'hang') return new Promise(() => {});
+    if (reply instanceof Error) return Promise.reject(reply);
+    const status = reply.status;
+    return Promise.resolve({
+      status: status as number,
+      ok: status !== undefined && status >= 200 && status < 300,
+      json: async () => {
+        if (reply.html || !('body' in reply)) throw new SyntaxError('Unexpected token <');
+        return reply.body;
+      },
+    });
+  };
+  return { impl, calls };
+}
+
+const ok = (data: unknown, generated_at = '2026-12-23T06:00:00Z') => ({
+  status: 200,
+  body: { ok: true, data, generated_at },
+});
+
+function setup(...replies: Reply[]) {
+  const transport = fakeTransport(...replies);
+  const backend = memoryStorage();
+  const storage = createStorage(backend);
+  const client = createClient({
+    base: 'https://api.test/',
+    fetchImpl: transport.impl,
+    storage,
+    now: () => 1_700_000_000_000,
+    appVersion: '2.3.4',
+  });
+  return { client, storage, backend, calls: transport.calls };
+}
+
+const HOME_HI = `${CACHE_PREFIX}/api/v1/home?lang=hi`;
+const stored = { at: 1_600_000_000_000, generated_at: '2026-12-01T00:00:00Z', data: { old: true } };
+
+async function failure(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as ApiError;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('createClient requests', () => {
+  it('sends the version header and Accept, and a JSON content type only with a body', async () => {
+    const { client, calls } = setup(ok({}));
+    await client.home('en');
+    await client.registerDevice({ token: 'ExponentPushToken[a1]', platform: 'android', lang: 'hi', app_version: '2.3.4' });
+    expect(calls[0].init.method).toBe('GET');
+    expect(calls[0].init.headers).toEqual({ Accept: 'application/json', 'X-App-Version': '2.3.4' });
+    expect(calls[0].init.body).toBeUndefined();
+    expect(calls[1].init.headers).toEqual({
+      Accept: 'application/json',
+      'X-App-Version': '2.3.4',
+      'Content-Type': 'application/json',
+    });
+  });
+
+  it('defaults the version to 1.0.0', async () => {
+    const transport = fakeTransport(ok({}));
+    await createClient({ fetchImpl: transport.impl }).home('hi');
+    expect(transport.calls[0].init.headers['X-App-Version']).toBe('1.0.0');
+    expect(transport.calls[0].url).toBe('/api/v1/home?lang=hi');
+  });
+
+  it.each([
+    ['home', (c: ReturnType<typeof createClient>) => c.home('en'), '/api/v1/home?lang=en'],
+    ['news page 1', (c: ReturnType<typeof createClient>) => c.news('hi', { f: 'local', page: 1 }), '/api/v1/news?f=local&lang=hi'],
+    ['news page 3', (c: ReturnType<typeof createClient>) => c.news('en', { f: 'all', c: 'crime', page: 3 }), '/api/v1/news?c=crime&f=all&lang=en&page=3'],
+    ['news item', (c: ReturnType<typeof createClient>) => c.newsItem('hi', 'a b/c'), '/api/v1/news/a%20b%2Fc?lang=hi'],
+    ['events', (c: ReturnType<typeof createClient>) => c.events('hi', { days: 45, k: 'mela' }), '/api/v1/events?days=45&k=mela&lang=hi'],
+    ['event', (c: ReturnType<typeof createClient>) => c.event('en', 7), '/api/v1/events/7?lang=en'],
+    ['jobs', (c: ReturnType<typeof createClient>) => c.jobs('hi', { t: 'walk_in' }), '/api/v1/jobs?lang=hi&t=walk_in'],
+    ['jobs, all types', (c: ReturnType<typeof createClient>) => c.jobs('hi', { t: '' }), '/api/v1/jobs?lang=hi'],
+    ['job', (c: ReturnType<typeof createClient>) => c.job('hi', '12'), '/api/v1/jobs/12?lang=hi'],
+    ['alerts', (c: ReturnType<typeof createClient>) => c.alerts('en'), '/api/v1/alerts?lang=en'],
+    ['numbers', (c: ReturnType<typeof createClient>) => c.numbers('hi'), '/api/v1/numbers?lang=hi'],
+    ['places', (c: ReturnType<typeof createClient>) => c.places('hi', { c: 'hospital', q: 'civil lines' }), '/api/v1/places?c=hospital&lang=hi&q=civil+lines'],
+    ['place', (c: ReturnType<typeof createClient>) => c.place('hi', 'x'), '/api/v1/places/x?lang=hi'],
+    ['blood', (c: ReturnType<typeof createClient>) => c.blood('hi'), '/api/v1/blood?lang=hi'],
+    ['travel', (c: ReturnType<typeof createClient>) => c.travel('en'), '/api/v1/travel?lang=en'],
+    ['settings', (c: ReturnType<typeof createClient>) => c.settings('en'), '/api/v1/settings?lang=en'],
+    ['version', (c: ReturnType<typeof createClient>) => c.version({ lang: 'en' }), '/api/v1/version?lang=hi'],
+    ['language argument wins', (c: ReturnType<typeof createClient>) => c.alerts('hi', { lang: 'en' }), '/api/v1/alerts?lang=hi'],
+    ['get with no language', (c: ReturnType<typeof createClient>) => c.get('api/v1/home'), '/api/v1/home?lang=hi'],
+  ])('%s requests %s', async (_name, call, path) => {
+    const { client, calls } = setup(ok({}));
+    await call(client);
+    expect(calls[0].url).toBe(`https://api.test${path}`);
+  });
+
+  it('uses a new base for the next request and keys the cache without it', async () => {
+    const { client, calls, backend } = setup(ok({ a: 1 }));
+    client.setBase('other.test:9000/');
+    expect(client.getBase()).toBe('https://other.test:9000');
+    await client.home('hi');
+    expect(calls[0].url).toBe('https://other.test:9000/api/v1/home?lang=hi');
+    expect(await backend.getAllKeys!()).toEqual([HOME_HI]);
+  });
+});
+
+describe('createClient answers', () => {
+  it('stores every success before completing, with the clock and generated_at', async () => {
+    const { client, storage } = setup(ok({ news: [1] }), { status: 200, body: { ok: true, data: [2] } });
+    await expect(client.home('hi')).resolves.toEqual({
+      data: { news: [1] },
+      generated_at: '2026-12-23T06:00:00Z',
+      fromCache: false,
+      cachedAt: undefined,
+    });
+    expect(await storage.getJson(HOME_HI)).toEqual({
+      at: 1_700_000_000_000,
+      generated_at: '2026-12-23T06:00:00Z',
+      data: { news: [1] },
+    });
+    const second = await client.home('hi');
+    expect(second.generated_at).toBeUndefined();
+    expect(await storage.getJson(HOME_HI)).toEqual({ at: 1_700_000_000_000, generated_at: null, data: [2] });
+  });
+
+  it('takes ok true as success whatever the HTTP status', async () => {
+    const { client, storage } = setup({ status: 500, body: { ok: true, data: 'x' } });
+    expect((await client.home('hi')).data).toBe('x');
+    expect(await storage.getJson(HOME_HI)).toMatchObject({ data: 'x' });
+  });
+
+  it.each<[string, Reply, Partial<ApiError>]>([
+    ['an HTML page with 200', { status: 200, html: true }, { code: 'bad_json', status: 200, message: 'HTTP 200' }],
+    ['an HTML page with 502', { status: 502, html: true }, { code: 'http_error', status: 502, message: 'HTTP 502' }],
+    ['JSON null', { status: 200, body: null }, { code: 'bad_json', status: 200 }],
+    ['a JSON text', { status: 200, body: 'hello' }, { code: 'bad_json' }],
+    ['no status and no body', { html: true }, { code: 'http_error', status: 502, message: 'HTTP 502' }],
+    ['a JSON list', { status: 200, body: [1] }, { code: 'error', status: 200, message: 'error' }],
+    ['ok as text', { status: 200, body: { ok: 'true', data: 1 } }, { code: 'error' }],
+    ['ok false without a code', { status: 200, body: { ok: false } }, { code: 'error', message: 'error' }],
+    ['an envelope with no status', { body: { ok: false, error: 'x' } }, { code: 'x', status: 500 }],
+    ['not found', { status: 404, body: { ok: false, error: 'not_found', message: 'gone' } }, { code: 'not_found', status: 404, message: 'gone', notFound: true, offline: false }],
+    ['not built', { status: 404, body: { ok: false, error: 'not_built' } }, { code: 'not_built', notFound: false }],
+    ['a refused request', { status: 400, body: { ok: false, error: 'bad_request', message: 'page' } }, { code: 'bad_request', status: 400 }],
+    ['no connection', new TypeError('Network request failed'), { code: 'network', status: 0, message: 'Network request failed', offline: true }],
+    ['a failure without text', Object.assign(new Error(''), {}), { code: 'network', message: 'network error' }],
+  ])('%s raises an ApiError', async (_name, reply, expected) => {
+    const { client } = setup(reply);
+    const error = await failure(client.home('hi'));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.name).toBe('ApiError');
+    expect(error).toMatchObject(expected);
+  });
+
+  it.each<[string, Reply, boolean]>([
+    ['no connection', new Error('offline'), true],
+    ['a 500 envelope', { status: 500, body: { ok: false, error: 'boom' } }, true],
+    ['a 503 HTML page', { status: 503, html: true }, true],
+    ['bad JSON with 200', { status: 200, html: true }, true],
+    ['http_error below 500', { status: 404, html: true }, true],
+    ['not_built with 404', { status: 404, body: { ok: false, error: 'not_built' } }, true],
+    ['not_built with 200', { status: 200, body: { ok: false, error: 'not_built' } }, true],
+    ['not found', { status: 404, body: { ok: false, error: 'not_found' } }, false],
+    ['bad request', { status: 400, body: { ok: false, error: 'bad_request' } }, false],
+    ['ok false with 200', { status: 200, body: { ok: false, error: 'nope' } }, false],
+  ])('after %s the stored copy answers: %s', async (_name, reply, answers) => {
+    const { client, storage } = setup(reply);
+    await storage.setJson(HOME_HI, stored);
+    if (answers) {
+      await expect(client.home('hi')).resolves.toEqual({
+        data: { old: true },
+        generated_at: '2026-12-01T00:00:00Z',
+        fromCache: true,
+        cachedAt: 1_600_000_000_000,
+      });
+    } else {
+      await expect(client.home('hi')).rejects.toBeInstanceOf(ApiError);
+    }
+  });
+
+  it('raises the failure when nothing usable is stored', async () => {
+    const { client, storage } = setup(new Error('offline'));
+    await expect(client.home('hi')).rejects.toMatchObject({ code: 'network', status: 0 });
+    for (const junk of ['not json', '[1,2]', '{"at":1}', '"text"', 'null']) {
+      await storage.setString(HOME_HI, junk);
+      await expect(client.home('hi')).rejects.toMatchObject({ code: 'network' });
+    }
+  });
+
+  it('answers from a stored entry whose data is null or whose fields are odd', async () => {
+    const { client, storage } = setup(new Error('offline'));
+    await storage.setString(HOME_HI, '{"data":null,"at":"yesterday","generated_at":5}');
+    await expect(client.home('hi')).resolves.toEqual({
+      data: null,
+      generated_at: undefined,
+      fromCache: true,
+      cachedAt: undefined,
+    });
+  });
+
+  it('with noCache raises instead of answering from the cache, but still stores a success', async () => {
+    const { client, storage } = setup(new Error('offline'), ok({ fresh: 1 }));
+    await storage.setJson(HOME_HI, stored);
+    await expect(client.home('hi', { noCache: true })).rejects.toMatchObject({ code: 'network' });
+    await client.home('hi', { noCache: true });
+    expect(await storage.getJson(HOME_HI)).toMatchObject({ data: { fresh: 1 } });
+  });
+
+  it('with cacheOnly answers from the store alone', async () => {
+    const { client, storage, calls } = setup(ok({}));
+    await expect(client.home('hi', { cacheOnly: true })).rejects.toMatchObject({
+      code: 'no_cache',
+      status: 0,
+      message: 'nothing cached',
+    });
+    await storage.setJson(HOME_HI, stored);
+    await expect(client.home('hi', { cacheOnly: true })).resolves.toMatchObject({
+      data: { old: true },
+      fromCache: true,
+      cachedAt: 1_600_000_000_000,
+    });
+    expect(calls).toHaveLength(0);
+  });
+
+  it('never answers version from the cache, and stores it under the Hindi key', async () => {
+    const { client, storage } = setup(ok({ latest_app_version: '1.1.0' }), new Error('offline'));
+    await client.version({ lang: 'en' });
+    expect(await storage.getJson(`${CACHE_PREFIX}/api/v1/version?lang=hi`)).toMatchObject({
+      data: { latest_app_version: '1.1.0' },
+    });
+    await expect(client.version()).rejects.toMatchObject({ code: 'network' });
+  });
+
+  it('turns a failing cache read into an answer-less failure, never a crash', async () => {
+    const transport = fakeTransport(new Error('offline'));
+    const broken = createStorage({
+      getItem: async () => {
+        throw new Error('disk');
+      },
+      setItem: async () => {
+        throw new Error('disk');
+      },
+      removeItem: async () => {},
+    });
+    const client = createClient({ fetchImpl: transport.impl, storage: broken });
+    await expect(client.home('hi')).rejects.toMatchObject({ code: 'network' });
+    await expect(client.home('hi', { cacheOnly: true })).rejects.toMatchObject({ code: 'no_cache' });
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('aborts after 12 seconds and answers from the cache when it can', async () => {
+    const { client, calls, storage } = setup('hang');
+    const pending = failure(client.home('hi'));
+    await jest.advanceTimersByTimeAsync(11_999);
+    expect(calls[0].init.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await pending;
+    expect(error).toMatchObject({ code: 'network', status: 0 });
+    expect(calls[0].init.signal?.aborted).toBe(true);
+
+    await storage.setJson(HOME_HI, stored);
+    const cached = client.home('hi');
+    await jest.advanceTimersByTimeAsync(12_000);
+    await expect(cached).resolves.toMatchObject({ fromCache: true });
+  });
+
+  it('honours a shorter limit and stops the timer once the head arrives', async () => {
+    const transport = fakeTransport(ok({}));
+    const slowBody: Transport = async (url, init) => {
+      const response = await transport.impl(url, init);
+      return {
+        ...response,
+        json: () => new Promise((resolve) => setTimeout(() => resolve({ ok: true, data: 'late' }), 5000)),
+      };
+    };
+    const client = createClient({ fetchImpl: slowBody, timeoutMs: 1000 });
+    const pending = client.home('hi');
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(pending).resolves.toMatchObject({ data: 'late', fromCache: false });
+  });
+});
+
+describe('device registration', () => {
+  const registration = {
+    token: 'ExponentPushToken[xYz_9-8]',
+    platform: 'android' as const,
+    lang: 'en' as const,
+    app_version: '2.3.4',
+  };
+
+  it('posts the registration and deletes by token, without lang and without the cache', async () => {
+    const { client, calls, backend } = setup(ok({ registered: true }));
+    await expect(client.registerDevice(registration)).resolves.toBe(true);
+    await expect(client.unregisterDevice(registration.token)).resolves.toBe(true);
+    expect(calls.map((c) => [c.init.method, c.url])).toEqual([
+      ['POST', 'https://api.test/api/v1/devices'],
+      ['DELETE', 'https://api.test/api/v1/devices'],
+    ]);
+    expect(JSON.parse(calls[0].init.body!)).toEqual(registration);
+    expect(JSON.parse(calls[1].init.body!)).toEqual({ token: registration.token });
+    expect(await backend.getAllKeys!()).toEqual([]);
+  });
+
+  it.each(['ExponentPushToken[abc', '', 'abc', 'ExponentPushToken[a]\n', undefined])(
+    'refuses %j as bad_token without sending',
+    async (token) => {
+      const { client, calls } = setup(ok({}));
+      await expect(client.registerDevice({ ...registration, token: token as string })).rejects.toMatchObject({
+        code: 'bad_token',
+        status: 400,
+      });
+      await expect(client.unregisterDevice(token as string)).rejects.toMatchObject({ code: 'bad_token' });
+      expect(calls).toHaveLength(0);
+    },
+  );
+
+  it('raises the server refusal and the network failure as they are', async () => {
+    const { client } = setup(
+      { status: 400, body: { ok: false, error: 'bad_token', message: 'no' } },
+      new Error('offline'),
+    );
+    await expect(client.registerDevice(registration)).rejects.toMatchObject({ code: 'bad_token', status: 400 });
+    await expect(client.unregisterDevice(registration.token)).rejects.toMatchObject({ code: 'network' });
+  });
+});

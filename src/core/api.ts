@@ -1,0 +1,492 @@
+import { createStorage, memoryStorage, type Storage } from './storage';
+import { PUSH_TOKEN_PATTERN } from './pushToken';
+
+export { PUSH_TOKEN_PATTERN };
+
+export type Lang = 'hi' | 'en';
+
+export const CACHE_PREFIX = 'kc:api:';
+const DEFAULT_TIMEOUT_MS = 12000;
+const DEFAULT_APP_VERSION = '1.0.0';
+
+export interface TransportInit {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  signal?: AbortSignal;
+}
+
+export interface TransportResponse {
+  status: number;
+  ok: boolean;
+  json(): Promise<unknown>;
+}
+
+export type Transport = (url: string, init: TransportInit) => Promise<TransportResponse>;
+
+export interface ClientOptions {
+  base?: string;
+  fetchImpl?: Transport;
+  storage?: Storage;
+  timeoutMs?: number;
+  now?: () => number;
+  appVersion?: string;
+}
+
+export interface RequestOptions {
+  lang?: Lang;
+  cacheOnly?: boolean;
+  noCache?: boolean;
+}
+
+export interface ApiResult<T = unknown> {
+  data: T;
+  generated_at?: string;
+  fromCache: boolean;
+  cachedAt?: number;
+}
+
+export interface CacheEntry {
+  at: number;
+  generated_at: string | null;
+  data: unknown;
+}
+
+export interface DeviceRegistration {
+  token: string;
+  platform: 'android';
+  lang: Lang;
+  app_version: string;
+}
+
+/** The website's picture record; every field may be missing or of the wrong type. */
+export interface MediaRef {
+  full?: unknown;
+  url?: unknown;
+  thumb?: unknown;
+  thumb_url?: unknown;
+  alt_hi?: unknown;
+  alt?: unknown;
+  alt_en?: unknown;
+  credit?: unknown;
+  license?: unknown;
+  source_url?: unknown;
+  [field: string]: unknown;
+}
+
+export type QueryParams = Record<string, unknown>;
+
+export interface NewsFilter {
+  f?: string;
+  c?: string;
+  page?: number;
+}
+
+export interface EventsFilter {
+  days?: number;
+  k?: string;
+}
+
+export interface JobsFilter {
+  t?: string;
+}
+
+export interface PlacesFilter {
+  c?: string;
+  q?: string;
+}
+
+export class ApiError extends Error {
+  readonly status: number;
+  readonly code: string;
+
+  constructor(status: number, code: string, message?: string) {
+    super(message || code);
+    this.name = 'ApiError';
+    this.status = status;
+    this.code = code;
+  }
+
+  get notFound(): boolean {
+    return this.status === 404 && this.code !== 'not_built';
+  }
+
+  get offline(): boolean {
+    return this.status === 0;
+  }
+}
+
+export interface ApiClient {
+  get(path: string, params?: QueryParams, options?: RequestOptions): Promise<ApiResult>;
+  getBase(): string;
+  setBase(base: unknown): void;
+  home(lang: Lang, options?: RequestOptions): Promise<ApiResult>;
+  news(lang: Lang, filter?: NewsFilter, options?: RequestOptions): Promise<ApiResult>;
+  newsItem(lang: Lang, id: unknown, options?: RequestOptions): Promise<ApiResult>;
+  events(lang: Lang, filter?: EventsFilter, options?: RequestOptions): Promise<ApiResult>;
+  event(lang: Lang, id: unknown, options?: RequestOptions): Promise<ApiResult>;
+  jobs(lang: Lang, filter?: JobsFilter, options?: RequestOptions): Promise<ApiResult>;
+  job(lang: Lang, id: unknown, options?: RequestOptions): Promise<ApiResult>;
+  alerts(lang: Lang, options?: RequestOptions): Promise<ApiResult>;
+  numbers(lang: Lang, options?: RequestOptions): Promise<ApiResult>;
+  places(lang: Lang, filter?: PlacesFilter, options?: RequestOptions): Promise<ApiResult>;
+  place(lang: Lang, id: unknown, options?: RequestOptions): Promise<ApiResult>;
+  blood(lang: Lang, options?: RequestOptions): Promise<ApiResult>;
+  travel(lang: Lang, options?: RequestOptions): Promise<ApiResult>;
+  settings(lang: Lang, options?: RequestOptions): Promise<ApiResult>;
+  version(options?: RequestOptions): Promise<ApiResult>;
+  registerDevice(registration: DeviceRegistration): Promise<true>;
+  unregisterDevice(token: string): Promise<true>;
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function normalizeBase(value: unknown): string {
+  let text = textOf(value).trim();
+  if (!text) return '';
+  if (!/^https?:\/\//i.test(text)) text = `https://${text}`;
+  return text.replace(/\/+$/, '');
+}
+
+export function isValidBase(value: unknown): boolean {
+  const base = normalizeBase(value);
+  // A lone "?" or "#" leaves URL's search and hash empty, but it is still not a bare base.
+  if (!base || base.includes('?') || base.includes('#')) return false;
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    return false;
+  }
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.hostname !== '' &&
+    url.search === '' &&
+    url.hash === '' &&
+    (url.pathname === '' || url.pathname === '/')
+  );
+}
+
+/** Lone surrogates cannot be percent-encoded; form encoding writes them as U+FFFD. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+        continue;
+      }
+      out += '\ufffd';
+    } else if (c >= 0xdc00 && c <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+/** application/x-www-form-urlencoded: only letters, digits and * - . _ stay; space is "+". */
+function formEncode(text: string): string {
+  return encodeURIComponent(wellFormed(text))
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+export function buildUrl(base: unknown, path: string, params: QueryParams = {}): string {
+  const cleanPath = textOf(path).startsWith('/') ? textOf(path) : `/${textOf(path)}`;
+  const pairs: string[] = [];
+  for (const name of Object.keys(params ?? {}).sort()) {
+    const value = params[name];
+    if (value === undefined || value === null || value === '' || value === false) continue;
+    pairs.push(`${formEncode(name)}=${formEncode(String(value))}`);
+  }
+  const query = pairs.join('&');
+  return `${normalizeBase(base)}${cleanPath}${query ? `?${query}` : ''}`;
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return 'network error';
+}
+
+function asApiError(error: unknown): ApiError {
+  return error instanceof ApiError ? error : new ApiError(0, 'network', failureText(error));
+}
+
+function cacheMayAnswer(error: ApiError): boolean {
+  return (
+    error.status === 0 ||
+    error.status >= 500 ||
+    error.code === 'bad_json' ||
+    error.code === 'http_error' ||
+    error.code === 'not_built'
+  );
+}
+
+function readEntry(value: unknown): CacheEntry | undefined {
+  if (!isRecord(value) || !Object.prototype.hasOwnProperty.call(value, 'data')) return undefined;
+  return {
+    at: typeof value.at === 'number' && Number.isFinite(value.at) ? value.at : NaN,
+    generated_at: typeof value.generated_at === 'string' ? value.generated_at : null,
+    data: value.data,
+  };
+}
+
+function fromEntry(entry: CacheEntry): ApiResult {
+  return {
+    data: entry.data,
+    generated_at: entry.generated_at ?? undefined,
+    fromCache: true,
+    cachedAt: Number.isFinite(entry.at) ? entry.at : undefined,
+  };
+}
+
+function idSegment(id: unknown): string {
+  return encodeURIComponent(wellFormed(textOf(id)));
+}
+
+function badToken(): ApiError {
+  return new ApiError(400, 'bad_token', 'not a push token of the push service');
+}
+
+const defaultTransport: Transport = (url, init) => fetch(url, init);
+
+export function createClient(options: ClientOptions = {}): ApiClient {
+  const fetchImpl = options.fetchImpl ?? defaultTransport;
+  const store = options.storage ?? createStorage(memoryStorage());
+  const timeoutMs =
+    typeof options.timeoutMs === 'number' && options.timeoutMs > 0 ? options.timeoutMs : DEFAULT_TIMEOUT_MS;
+  const now = options.now ?? Date.now;
+  const appVersion = options.appVersion || DEFAULT_APP_VERSION;
+  let base = normalizeBase(options.base);
+
+  async function send(method: string, url: string, body?: unknown): Promise<Record<string, unknown>> {
+    const headers: Record<string, string> = { Accept: 'application/json', 'X-App-Version': appVersion };
+    const init: TransportInit = { method, headers };
+    if (body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      init.body = JSON.stringify(body);
+    }
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    if (controller) init.signal = controller.signal;
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let response: TransportResponse;
+    try {
+      // The race keeps the limit even with a transport that ignores the abort signal.
+      response = await new Promise<TransportResponse>((resolve, reject) => {
+        timer = setTimeout(() => {
+          controller?.abort();
+          reject(new ApiError(0, 'network', `no answer within ${timeoutMs} ms`));
+        }, timeoutMs);
+        Promise.resolve()
+          .then(() => fetchImpl(url, init))
+          .then(resolve, reject);
+      });
+    } catch (error) {
+      throw asApiError(error);
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!response || typeof response !== 'object') throw new ApiError(0, 'network', 'network error');
+
+    const status =
+      typeof response.status === 'number' && Number.isFinite(response.status) ? response.status : undefined;
+    const httpOk = status !== undefined ? status >= 200 && status <= 299 : response.ok === true;
+
+    let payload: unknown;
+    try {
+      payload = typeof response.json === 'function' ? await response.json() : undefined;
+    } catch {
+      payload = undefined;
+    }
+
+    if (typeof payload !== 'object' || payload === null) {
+      const shown = status ?? 502;
+      throw new ApiError(shown, httpOk ? 'bad_json' : 'http_error', `HTTP ${shown}`);
+    }
+    const envelope = payload as Record<string, unknown>;
+    if (envelope.ok !== true) {
+      const code = typeof envelope.error === 'string' && envelope.error ? envelope.error : 'error';
+      const message = typeof envelope.message === 'string' ? envelope.message : undefined;
+      throw new ApiError(status ?? 500, code, message);
+    }
+    return envelope;
+  }
+
+  async function get(path: string, params: QueryParams = {}, opts: RequestOptions = {}): Promise<ApiResult> {
+    const usedBase = base;
+    const lang: Lang = opts?.lang === 'en' ? 'en' : 'hi';
+    const url = buildUrl(usedBase, path, { ...params, lang });
+    const key = CACHE_PREFIX + url.slice(usedBase.length);
+
+    if (opts?.cacheOnly) {
+      const entry = readEntry(await store.getJson(key));
+      if (!entry) throw new ApiError(0, 'no_cache', 'nothing cached');
+      return fromEntry(entry);
+    }
+
+    try {
+      const envelope = await send('GET', url);
+      const generated = typeof envelope.generated_at === 'string' ? envelope.generated_at : undefined;
+      const entry: CacheEntry = {
+        at: now(),
+        generated_at: generated ?? null,
+        // A missing payload is stored as null so the copy still counts as an entry.
+        data: envelope.data === undefined ? null : envelope.data,
+      };
+      await store.setJson(key, entry);
+      return { data: envelope.data, generated_at: generated, fromCache: false, cachedAt: undefined };
+    } catch (raw) {
+      const error = asApiError(raw);
+      if (opts?.noCache || !cacheMayAnswer(error)) throw error;
+      const entry = readEntry(await store.getJson(key));
+      if (!entry) throw error;
+      return fromEntry(entry);
+    }
+  }
+
+  async function device(method: 'POST' | 'DELETE', token: unknown, body: unknown): Promise<true> {
+    if (typeof token !== 'string' || !PUSH_TOKEN_PATTERN.test(token)) throw badToken();
+    try {
+      await send(method, buildUrl(base, '/api/v1/devices'), body);
+    } catch (error) {
+      throw asApiError(error);
+    }
+    return true;
+  }
+
+  const item = (path: string) => (lang: Lang, id: unknown, opts?: RequestOptions) =>
+    get(`${path}/${idSegment(id)}`, {}, { ...opts, lang });
+  const plain = (path: string) => (lang: Lang, opts?: RequestOptions) => get(path, {}, { ...opts, lang });
+
+  return {
+    get,
+    getBase: () => base,
+    setBase(next) {
+      base = normalizeBase(next);
+    },
+    home: plain('/api/v1/home'),
+    news(lang, filter = {}, opts) {
+      const page = Number(filter?.page);
+      return get(
+        '/api/v1/news',
+        { f: filter?.f, c: filter?.c, page: Number.isFinite(page) && page > 1 ? page : undefined },
+        { ...opts, lang },
+      );
+    },
+    newsItem: item('/api/v1/news'),
+    events(lang, filter = {}, opts) {
+      return get('/api/v1/events', { days: filter?.days, k: filter?.k }, { ...opts, lang });
+    },
+    event: item('/api/v1/events'),
+    jobs(lang, filter = {}, opts) {
+      return get('/api/v1/jobs', { t: filter?.t }, { ...opts, lang });
+    },
+    job: item('/api/v1/jobs'),
+    alerts: plain('/api/v1/alerts'),
+    numbers: plain('/api/v1/numbers'),
+    places(lang, filter = {}, opts) {
+      return get('/api/v1/places', { c: filter?.c, q: filter?.q }, { ...opts, lang });
+    },
+    place: item('/api/v1/places'),
+    blood: plain('/api/v1/blood'),
+    travel: plain('/api/v1/travel'),
+    settings: plain('/api/v1/settings'),
+    version(opts) {
+      return get('/api/v1/version', {}, { ...opts, lang: 'hi', noCache: true });
+    },
+    registerDevice(registration) {
+      const r = isRecord(registration) ? registration : ({} as Partial<DeviceRegistration>);
+      return device('POST', r.token, {
+        token: r.token,
+        platform: r.platform,
+        lang: r.lang,
+        app_version: r.app_version,
+      });
+    },
+    unregisterDevice(token) {
+      return device('DELETE', token, { token });
+    },
+  };
+}
+
+export function eventItems(payload: unknown): unknown[] {
+  if (Array.isArray(payload)) return payload;
+  if (isRecord(payload) && Array.isArray(payload.items)) return payload.items;
+  return [];
+}
+
+export interface AlertLists {
+  active: unknown[];
+  upcoming: unknown[];
+  recent: unknown[];
+}
+
+/** The older payload's "ended": true, a non-zero number or a non-empty text. */
+function isTrue(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') return value !== '';
+  return false;
+}
+
+export function alertLists(payload: unknown): AlertLists {
+  const record = isRecord(payload) ? payload : {};
+  const list = (value: unknown) => (Array.isArray(value) ? value : []);
+  const active = list(record.active);
+  const upcoming = list(record.upcoming);
+  const recent = list(record.recent);
+  if (active.length || upcoming.length || recent.length || !Array.isArray(record.items)) {
+    return { active, upcoming, recent };
+  }
+  const isOver = (alert: unknown) =>
+    isRecord(alert) && (isTrue(alert.ended) || alert.active === false);
+  return {
+    active: record.items.filter((a) => !isOver(a)),
+    upcoming: [],
+    recent: record.items.filter(isOver),
+  };
+}
+
+function urlText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export function mediaUrl(media: MediaRef | null | undefined | unknown, size: 'full' | 'thumb' = 'full'): string {
+  if (!isRecord(media)) return '';
+  const large = urlText(media.full) || urlText(media.url);
+  const small = urlText(media.thumb) || urlText(media.thumb_url);
+  return size === 'thumb' ? small || large : large || small;
+}
+
+/** The number at the start of a version piece, or NaN when it has none. */
+function versionNumber(piece: string): number {
+  const match = /^\s*([+-]?\d+)/.exec(piece);
+  return match ? parseInt(match[1], 10) : NaN;
+}
+
+export function compareVersions(a: unknown, b: unknown): -1 | 0 | 1 {
+  if (!a || !b) return 0;
+  const left = String(a).split('.').map(versionNumber);
+  const right = String(b).split('.').map(versionNumber);
+  if (left.some(Number.isNaN) || right.some(Number.isNaN)) return 0;
+  for (let i = 0; i < 3; i++) {
+    const x = left[i] ?? 0;
+    const y = right[i] ?? 0;
+    if (x > y) return 1;
+    if (x < y) return -1;
+  }
+  return 0;
+}
