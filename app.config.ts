@@ -90,6 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       screenshotMode: flavor === 'test' && screenshotMode,
       pushProjectId: env('PUSH_PROJECT_ID'),
       siteHost: host,
+      whatsappShareBase: env('WHATSAPP_SHARE_BASE'),
     },
   };
 };

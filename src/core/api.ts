@@ -1,5 +1,7 @@
 import { createStorage, memoryStorage, type Storage } from './storage';
+import { isRecord } from './isRecord';
 import { PUSH_TOKEN_PATTERN } from './pushToken';
+import { wellFormed } from './wellFormed';
 
 export { PUSH_TOKEN_PATTERN };
 
@@ -143,10 +145,6 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function normalizeBase(value: unknown): string {
   let text = textOf(value).trim();
   if (!text) return '';
@@ -171,28 +169,6 @@ export function isValidBase(value: unknown): boolean {
     url.hash === '' &&
     (url.pathname === '' || url.pathname === '/')
   );
-}
-
-/** Lone surrogates cannot be percent-encoded; form encoding writes them as U+FFFD. */
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c >= 0xd800 && c <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
-        i++;
-        continue;
-      }
-      out += '\ufffd';
-    } else if (c >= 0xdc00 && c <= 0xdfff) {
-      out += '\ufffd';
-    } else {
-      out += text[i];
-    }
-  }
-  return out;
 }
 
 /** application/x-www-form-urlencoded: only letters, digits and * - . _ stay; space is "+". */

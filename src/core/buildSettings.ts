@@ -12,6 +12,8 @@ export interface BuildSettings {
   /** The build service's own project id, consulted after `pushProjectId`. */
   easProjectId?: unknown;
   siteHost?: unknown;
+  /** The messaging service's https share endpoint. */
+  whatsappShareBase?: unknown;
 }
 
 function record(value: unknown): Record<string, unknown> {
@@ -31,5 +33,6 @@ export function readBuildSettings(): BuildSettings {
     pushProjectId: extra.pushProjectId,
     easProjectId: eas.projectId ?? record(Constants.easConfig).projectId,
     siteHost: extra.siteHost,
+    whatsappShareBase: extra.whatsappShareBase,
   };
 }

@@ -16,6 +16,7 @@ export const {
   DEFAULT_API_BASE,
   APP_VERSION,
   PUSH_PROJECT_ID,
+  WHATSAPP_SHARE_BASE,
   api,
   onApiBaseChange,
   loadServerOverride,

@@ -30,6 +30,9 @@ describe('build settings', () => {
     ['the push project from the build', { pushProjectId: ' p1 ', easProjectId: 'e1' }, { PUSH_PROJECT_ID: 'p1' }],
     ['the push project from the build service', { pushProjectId: '', easProjectId: 'e1' }, { PUSH_PROJECT_ID: 'e1' }],
     ['no push project', {}, { PUSH_PROJECT_ID: '' }],
+    ['the default share endpoint', {}, { WHATSAPP_SHARE_BASE: 'https://wa.me' }],
+    ['a share endpoint of the build', { whatsappShareBase: 'https://share.test/' }, { WHATSAPP_SHARE_BASE: 'https://share.test' }],
+    ['a share endpoint that is not https', { whatsappShareBase: 'http://share.test' }, { WHATSAPP_SHARE_BASE: 'https://wa.me' }],
   ])('%s', async (_name, settings, expected) => {
     const { config } = await make(settings);
     expect(config).toMatchObject(expected);

@@ -3,6 +3,8 @@ import { DEFAULT_SITE_HOST, type BuildSettings } from './buildSettings';
 import { PUSH_REGISTERED_KEY, SERVER_KEY } from './keys';
 import type { Storage } from './storage';
 
+export const DEFAULT_WHATSAPP_SHARE_BASE = 'https://wa.me';
+
 export interface AppConfig {
   IS_TEST_BUILD: boolean;
   SCREENSHOT_MODE: boolean;
@@ -15,6 +17,8 @@ export interface AppConfig {
   APP_VERSION: string;
   /** Empty when the build has none; push is then unavailable. */
   PUSH_PROJECT_ID: string;
+  /** The messaging service's share endpoint, https and without a trailing slash. */
+  WHATSAPP_SHARE_BASE: string;
   api: ApiClient;
   onApiBaseChange(listener: () => void): () => void;
   loadServerOverride(): Promise<string>;
@@ -33,6 +37,12 @@ function hostOf(value: unknown): string {
     .replace(/\.$/, '')
     .toLowerCase();
   return host || DEFAULT_SITE_HOST;
+}
+
+/** Only an https endpoint will do for a share link; anything else falls back to the service's own. */
+function shareBase(value: unknown): string {
+  const base = normalizeBase(value);
+  return /^https:\/\//i.test(base) && isValidBase(base) ? base : DEFAULT_WHATSAPP_SHARE_BASE;
 }
 
 export function createAppConfig(
@@ -68,6 +78,7 @@ export function createAppConfig(
     DEFAULT_API_BASE: defaultBase,
     APP_VERSION: appVersion,
     PUSH_PROJECT_ID: text(settings.pushProjectId) || text(settings.easProjectId),
+    WHATSAPP_SHARE_BASE: shareBase(settings.whatsappShareBase),
     api,
 
     onApiBaseChange(listener) {

@@ -1,0 +1,1 @@
+export { phoneDigits } from '../core/phoneDigits';

@@ -1,0 +1,86 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import type { Lang } from './api';
+import { useLangHolder } from './langContext';
+import { routeFor } from './links';
+import { notificationUrl, syncRegistration } from './push';
+import { pushClient, type PushClient } from './pushClient';
+
+export interface NotificationRouterProps {
+  /** Defaults to the device's push client; null means none, and the router then does nothing. */
+  client?: PushClient | null;
+  /** Defaults to the root stack's push. */
+  push?: (href: string) => void;
+  /** Defaults to the app-wide push registration. */
+  sync?: (lang: Lang) => Promise<unknown>;
+}
+
+function requestId(response: unknown): string | undefined {
+  try {
+    const id = (response as { notification?: { request?: { identifier?: unknown } } } | null | undefined)
+      ?.notification?.request?.identifier;
+    return typeof id === 'string' ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens the screen of a tapped notification and keeps the registration's language current. */
+export function NotificationRouter({ client = pushClient, push, sync = syncRegistration }: NotificationRouterProps) {
+  return client ? <ActiveRouter client={client} push={push} sync={sync} /> : null;
+}
+
+function ActiveRouter({ client, push, sync }: { client: PushClient; push?: (href: string) => void; sync: (lang: Lang) => Promise<unknown> }) {
+  const router = useRouter();
+  const { lang, setLang, ready } = useLangHolder();
+  const last = client.useLastResponse();
+  const lastId = requestId(last);
+  // A tap reaches both the subscription and the last response; it opens its screen once.
+  const handled = useRef(new Set<string>());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const open = useEffectEvent((response: unknown) => {
+    const id = requestId(response);
+    if (id !== undefined) {
+      if (handled.current.has(id)) return;
+      handled.current.add(id);
+    }
+    const route = routeFor(notificationUrl(response));
+    if (!route) return;
+    if (route.lang) setLang(route.lang);
+    // After the work under way, so the language switch and the root stack have settled.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (push) push(route.href);
+      else router.push(route.href as Href);
+    }, 0);
+    timers.current.add(timer);
+  });
+
+  const lastResponse = useEffectEvent(() => last);
+
+  const register = useEffectEvent((language: Lang) => {
+    sync(language).catch(() => undefined);
+  });
+
+  useEffect(() => {
+    if (!ready) return;
+    const response = lastResponse();
+    if (response) open(response);
+    return client.onResponse((tapped) => open(tapped));
+  }, [ready, lastId, client]);
+
+  useEffect(() => {
+    if (ready) register(lang);
+  }, [ready, lang]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  return null;
+}

@@ -1,0 +1,309 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { ApiError, type ApiClient, type ApiResult, type Lang, type RequestOptions } from './api';
+import { createUseApi, type FetchOperation } from './createUseApi';
+import { LangContext } from './langContext';
+
+interface Call {
+  lang: Lang;
+  options: RequestOptions;
+  resolve(result: ApiResult): void;
+  reject(error: unknown): void;
+}
+
+function fakeFetch() {
+  const calls: Call[] = [];
+  const op: FetchOperation = (_api, lang, options) =>
+    new Promise((resolve, reject) => calls.push({ lang, options, resolve, reject }));
+  const network = () => calls.filter((c) => !c.options.cacheOnly);
+  const cached = () => calls.filter((c) => c.options.cacheOnly);
+  return { op, calls, network, cached };
+}
+
+function fakeEnvironment() {
+  let time = 1_000_000;
+  const base = new Set<() => void>();
+  const foreground = new Set<() => void>();
+  const focus = new Set<() => void>();
+  const env = {
+    api: {} as ApiClient,
+    now: () => time,
+    onApiBaseChange(listener: () => void) {
+      base.add(listener);
+      return () => base.delete(listener);
+    },
+    onForeground(listener: () => void) {
+      foreground.add(listener);
+      return () => foreground.delete(listener);
+    },
+    useFocusEffect(callback: () => void) {
+      useEffect(() => {
+        focus.add(callback);
+        return () => {
+          focus.delete(callback);
+        };
+      }, [callback]);
+    },
+  };
+  const fire = (set: Set<() => void>) => act(async () => set.forEach((f) => f()));
+  return {
+    useApi: createUseApi(env),
+    base,
+    foreground,
+    focus,
+    advance: (ms: number) => (time += ms),
+    serverChanged: () => fire(base),
+    focused: () => fire(focus),
+    toForeground: () => fire(foreground),
+  };
+}
+
+const fresh = (data: unknown, generated_at = 'g-fresh'): ApiResult => ({ data, generated_at, fromCache: false });
+const copy = (data: unknown, cachedAt = 111): ApiResult => ({ data, generated_at: 'g-copy', fromCache: true, cachedAt });
+const notFound = new ApiError(404, 'not_found', 'gone');
+const noCache = new ApiError(0, 'no_cache', 'nothing cached');
+
+async function settle(fn: () => void) {
+  await act(async () => {
+    fn();
+  });
+}
+
+async function setup(deps: unknown[] = []) {
+  const env = fakeEnvironment();
+  const fetch = fakeFetch();
+  let lang: Lang = 'hi';
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LangContext.Provider value={{ lang, setLang: () => {}, ready: true }}>{children}</LangContext.Provider>
+  );
+  const hook = renderHook((props: { deps: unknown[] }) => env.useApi(fetch.op, props.deps), {
+    wrapper,
+    initialProps: { deps },
+  });
+  // Fetch operations start a microtask after the render.
+  await act(async () => {});
+  const setLang = (next: Lang) => {
+    lang = next;
+    hook.rerender({ deps });
+  };
+  return { ...env, ...fetch, hook, setLang, state: () => hook.result.current };
+}
+
+/** A loader that has settled on an offline copy: stale. */
+async function offlineCopy() {
+  const s = await setup();
+  await settle(() => s.cached()[0].resolve(copy('old')));
+  await settle(() => s.network()[0].resolve(copy('old')));
+  return s;
+}
+
+describe('an initial load', () => {
+  it('starts loading with nothing, asking the cache first', async () => {
+    const s = await setup();
+    expect(s.state()).toMatchObject({ loading: true, refreshing: false, data: undefined, fromCache: false });
+    expect(s.calls).toHaveLength(1);
+    expect(s.calls[0]).toMatchObject({ lang: 'hi', options: { cacheOnly: true } });
+  });
+
+  it('shows a stored copy at once, then the fresh answer', async () => {
+    const s = await setup();
+    await settle(() => s.cached()[0].resolve(copy('old', 42)));
+    expect(s.state()).toMatchObject({ data: 'old', fromCache: true, cachedAt: 42, generatedAt: 'g-copy', loading: false });
+    expect(s.network()[0].options).toEqual({});
+    await settle(() => s.network()[0].resolve(fresh('new')));
+    expect(s.state()).toMatchObject({
+      data: 'new',
+      fromCache: false,
+      cachedAt: undefined,
+      generatedAt: 'g-fresh',
+      error: undefined,
+      loading: false,
+    });
+  });
+
+  it.each([
+    ['the client answered from the cache', copy('old'), undefined, 'old', true],
+    ['the server refused', notFound, notFound, 'old', true],
+  ])('with a stored copy where %s keeps the copy', async (_name, outcome, error, data, fromCache) => {
+    const s = await setup();
+    await settle(() => s.cached()[0].resolve(copy('old')));
+    await settle(() =>
+      outcome instanceof ApiError ? s.network()[0].reject(outcome) : s.network()[0].resolve(outcome),
+    );
+    expect(s.state()).toMatchObject({ data, fromCache, error, loading: false });
+  });
+
+  it('without a copy goes from loading to data or to the error', async () => {
+    const ok = await setup();
+    await settle(() => ok.cached()[0].reject(noCache));
+    expect(ok.state()).toMatchObject({ loading: true, data: undefined });
+    await settle(() => ok.network()[0].resolve(fresh('new')));
+    expect(ok.state()).toMatchObject({ loading: false, data: 'new', fromCache: false });
+
+    const failed = await setup();
+    await settle(() => failed.cached()[0].reject(noCache));
+    await settle(() => failed.network()[0].reject(new ApiError(0, 'network', 'offline')));
+    expect(failed.state()).toMatchObject({ loading: false, data: undefined, fromCache: false });
+    expect(failed.state().error).toMatchObject({ code: 'network', offline: true });
+  });
+
+  it.each([
+    ['a plain Error', new TypeError('boom'), 'boom'],
+    ['a thrown text', 'broken', 'broken'],
+  ])('turns %s into a network ApiError', async (_name, thrown, message) => {
+    const s = await setup();
+    await settle(() => s.cached()[0].reject(noCache));
+    await settle(() => s.network()[0].reject(thrown));
+    expect(s.state().error).toBeInstanceOf(ApiError);
+    expect(s.state().error).toMatchObject({ status: 0, code: 'network', message });
+  });
+
+  it('survives a fetch operation that throws before returning a promise', async () => {
+    const env = fakeEnvironment();
+    const op = () => {
+      throw new Error('no such endpoint');
+    };
+    const hook = renderHook(() => env.useApi(op));
+    await act(async () => {});
+    expect(hook.result.current).toMatchObject({ loading: false, data: undefined });
+    expect(hook.result.current.error).toMatchObject({ code: 'network', message: 'no such endpoint' });
+  });
+});
+
+describe('reloading', () => {
+  it('on a language change ignores the older load and keeps the old data while loading', async () => {
+    const s = await setup();
+    await settle(() => s.cached()[0].reject(noCache));
+    await settle(() => s.network()[0].resolve(fresh('hindi')));
+    await settle(() => s.setLang('en'));
+    const [hiNet, enCache] = [s.calls.length, s.calls[s.calls.length - 1]];
+    expect(hiNet).toBe(3);
+    expect(enCache).toMatchObject({ lang: 'en', options: { cacheOnly: true } });
+    expect(s.state()).toMatchObject({ data: 'hindi', loading: true });
+
+    // A late Hindi answer of a superseded load changes nothing.
+    const s2 = await setup();
+    await settle(() => s2.cached()[0].reject(noCache));
+    await settle(() => s2.setLang('en'));
+    await settle(() => s2.network()[0].resolve(fresh('late hindi')));
+    expect(s2.state()).toMatchObject({ data: undefined, loading: true });
+    await settle(() => s2.cached()[1].reject(noCache));
+    await settle(() => s2.network()[1].resolve(fresh('english')));
+    expect(s2.state()).toMatchObject({ data: 'english', loading: false });
+  });
+
+  it('stops a superseded load in its cache step without a network request', async () => {
+    const s = await setup();
+    await settle(() => s.setLang('en'));
+    await settle(() => s.cached()[0].resolve(copy('hindi copy')));
+    expect(s.network()).toHaveLength(0);
+    expect(s.state().data).toBeUndefined();
+  });
+
+  it('reloads when a dependency changes, not when the fetch operation alone changes', async () => {
+    const s = await setup(['crime']);
+    expect(s.calls).toHaveLength(1);
+    await settle(() => s.hook.rerender({ deps: ['crime'] }));
+    expect(s.calls).toHaveLength(1);
+    await settle(() => s.hook.rerender({ deps: ['sports'] }));
+    expect(s.calls).toHaveLength(2);
+    expect(s.calls[1].options).toEqual({ cacheOnly: true });
+  });
+
+  it('refresh shows the indicator, skips the cache step and resolves when done', async () => {
+    const s = await offlineCopy();
+    let done = false;
+    await settle(() => void s.state().refresh().then(() => (done = true)));
+    expect(s.state()).toMatchObject({ refreshing: true, data: 'old' });
+    expect(s.calls[s.calls.length - 1].options).toEqual({});
+    expect(done).toBe(false);
+    await settle(() => s.network()[1].resolve(fresh('new')));
+    expect(done).toBe(true);
+    expect(s.state()).toMatchObject({ refreshing: false, data: 'new', fromCache: false });
+  });
+
+  it('a refresh the server refuses keeps the data and fromCache and makes the loader stale', async () => {
+    const s = await setup();
+    await settle(() => s.cached()[0].reject(noCache));
+    await settle(() => s.network()[0].resolve(fresh('new')));
+    await settle(() => void s.state().refresh());
+    await settle(() => s.network()[1].reject(notFound));
+    expect(s.state()).toMatchObject({ data: 'new', fromCache: false, error: notFound, refreshing: false });
+    await s.focused();
+    expect(s.network()).toHaveLength(3);
+  });
+
+  it('after a server change reloads in refresh mode and keeps the old data when the new server fails', async () => {
+    const s = await setup();
+    await settle(() => s.cached()[0].reject(noCache));
+    await settle(() => s.network()[0].resolve(fresh('old server')));
+    await s.serverChanged();
+    expect(s.state().refreshing).toBe(true);
+    expect(s.calls[s.calls.length - 1].options).toEqual({});
+    await settle(() => s.network()[1].reject(new ApiError(0, 'network', 'unreachable')));
+    expect(s.state()).toMatchObject({ data: 'old server', refreshing: false, error: { code: 'network' } });
+  });
+});
+
+describe('the silent check', () => {
+  it('runs once for two focus events 3 seconds apart, and again after 5 seconds', async () => {
+    const s = await offlineCopy();
+    await s.focused();
+    expect(s.network()).toHaveLength(2);
+    expect(s.state()).toMatchObject({ loading: false, refreshing: false });
+    s.advance(3000);
+    await s.focused();
+    expect(s.network()).toHaveLength(2);
+    s.advance(2000);
+    await s.focused();
+    expect(s.network()).toHaveLength(3);
+    expect(s.calls.filter((c) => c.options.cacheOnly)).toHaveLength(1);
+  });
+
+  it('counts the spacing only between silent refreshes', async () => {
+    const s = await offlineCopy();
+    await settle(() => void s.state().refresh());
+    await settle(() => s.network()[1].resolve(copy('old')));
+    await s.toForeground();
+    expect(s.network()).toHaveLength(3);
+  });
+
+  it.each([
+    ['fresh data', fresh('new')],
+    ['nothing but still loading', undefined],
+  ])('starts no request on return to the foreground with %s', async (_name, answer) => {
+    const s = await setup();
+    await settle(() => s.cached()[0].reject(noCache));
+    if (answer) await settle(() => s.network()[0].resolve(answer));
+    const before = s.calls.length;
+    await s.toForeground();
+    await s.focused();
+    expect(s.calls).toHaveLength(before);
+  });
+
+  it('refreshes a failed screen silently on return to the foreground', async () => {
+    const s = await setup();
+    await settle(() => s.cached()[0].reject(noCache));
+    await settle(() => s.network()[0].reject(new ApiError(0, 'network', 'x')));
+    await s.toForeground();
+    expect(s.state()).toMatchObject({ loading: false, refreshing: false });
+    await settle(() => s.network()[1].resolve(fresh('back')));
+    expect(s.state()).toMatchObject({ data: 'back', error: undefined });
+  });
+});
+
+describe('the end of a loader', () => {
+  it('removes its listeners and ignores answers that arrive later', async () => {
+    const s = await setup();
+    expect(s.base.size).toBe(1);
+    expect(s.foreground.size).toBe(1);
+    const seen = s.state();
+    s.hook.unmount();
+    expect(s.base.size).toBe(0);
+    expect(s.foreground.size).toBe(0);
+    expect(s.focus.size).toBe(0);
+    await settle(() => s.cached()[0].resolve(copy('late')));
+    expect(s.hook.result.current).toBe(seen);
+    expect(s.network()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ApiError, type ApiClient, type ApiResult, type Lang, type RequestOptions } from './api';
+import { useLangHolder } from './langContext';
+
+export type FetchOperation<T = unknown> = (
+  api: ApiClient,
+  lang: Lang,
+  options: RequestOptions,
+) => Promise<ApiResult<T>>;
+
+export interface ApiState<T = unknown> {
+  data: T | undefined;
+  error: ApiError | undefined;
+  loading: boolean;
+  refreshing: boolean;
+  fromCache: boolean;
+  cachedAt: number | undefined;
+  generatedAt: string | undefined;
+  /** Loads again in refresh mode; completes when that load is over and never fails. */
+  refresh(): Promise<void>;
+}
+
+type Fields<T> = Omit<ApiState<T>, 'refresh'>;
+type Mode = 'initial' | 'refresh' | 'silent';
+
+export interface LoaderEnvironment {
+  api: ApiClient;
+  onApiBaseChange(listener: () => void): () => void;
+  now(): number;
+  /** Runs the callback whenever the screen gains focus. */
+  useFocusEffect(callback: () => void): void;
+  /** Calls the listener whenever the app comes to the foreground; returns the unsubscribe. */
+  onForeground(listener: () => void): () => void;
+}
+
+/** Silent refreshes of one loader are at least this far apart. */
+export const SILENT_SPACING_MS = 5000;
+
+const INITIAL: Fields<never> = {
+  data: undefined,
+  error: undefined,
+  loading: true,
+  refreshing: false,
+  fromCache: false,
+  cachedAt: undefined,
+  generatedAt: undefined,
+};
+
+function asApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  const text = error instanceof Error ? error.message : String(error);
+  return new ApiError(0, 'network', text);
+}
+
+function isStale(s: Fields<unknown>): boolean {
+  return s.fromCache || (s.error !== undefined && !s.loading && !s.refreshing);
+}
+
+export function createUseApi(env: LoaderEnvironment) {
+  return function useApi<T = unknown>(fetch: FetchOperation<T>, deps: readonly unknown[] = []): ApiState<T> {
+    const { lang } = useLangHolder();
+    const [fields, setFields] = useState<Fields<T>>(INITIAL);
+
+    const current = useRef<Fields<T>>(INITIAL);
+    const fetchRef = useRef(fetch);
+    fetchRef.current = fetch;
+    const langRef = useRef(lang);
+    langRef.current = lang;
+    const sequence = useRef(0);
+    const lastSilent = useRef<number | null>(null);
+    const mounted = useRef(false);
+
+    const update = useCallback((patch: Partial<Fields<T>>) => {
+      if (!mounted.current) return;
+      current.current = { ...current.current, ...patch };
+      setFields(current.current);
+    }, []);
+
+    const load = useCallback(
+      async (mode: Mode): Promise<void> => {
+        const mine = ++sequence.current;
+        const newest = () => mounted.current && sequence.current === mine;
+        const lang = langRef.current;
+        // A fetch operation that throws before returning a promise still becomes screen state.
+        const call = (options: RequestOptions) =>
+          Promise.resolve().then(() => fetchRef.current(env.api, lang, options));
+
+        if (mode === 'refresh') update({ refreshing: true });
+        if (mode === 'initial') {
+          update({ loading: true });
+          try {
+            const stored = await call({ cacheOnly: true });
+            if (!newest()) return;
+            update({
+              data: stored.data,
+              fromCache: true,
+              cachedAt: stored.cachedAt,
+              generatedAt: stored.generated_at,
+              loading: false,
+            });
+          } catch {
+            // Nothing stored: the network step decides.
+            if (!newest()) return;
+          }
+        }
+
+        try {
+          const result = await call({});
+          if (newest()) {
+            update({
+              data: result.data,
+              fromCache: result.fromCache === true,
+              cachedAt: result.cachedAt,
+              generatedAt: result.generated_at,
+              error: undefined,
+            });
+          }
+        } catch (error) {
+          if (newest()) update({ error: asApiError(error) });
+        }
+        if (newest()) update({ loading: false, refreshing: false });
+      },
+      [update],
+    );
+
+    const silentCheck = useCallback(() => {
+      if (!mounted.current || !isStale(current.current)) return;
+      const time = env.now();
+      if (lastSilent.current !== null && time - lastSilent.current < SILENT_SPACING_MS) return;
+      lastSilent.current = time;
+      void load('silent');
+    }, [load]);
+
+    useEffect(() => {
+      mounted.current = true;
+      const stopBase = env.onApiBaseChange(() => void load('refresh'));
+      const stopForeground = env.onForeground(silentCheck);
+      return () => {
+        mounted.current = false;
+        stopBase();
+        stopForeground();
+      };
+    }, [load, silentCheck]);
+
+    useEffect(() => {
+      void load('initial');
+      // The screen's own dependencies are a list of values, compared one by one.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [load, lang, ...deps]);
+
+    env.useFocusEffect(silentCheck);
+
+    const refresh = useCallback(() => load('refresh'), [load]);
+    return { ...fields, refresh };
+  };
+}

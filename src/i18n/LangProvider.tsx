@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Lang } from '../core/api';
+import { LANG_KEY } from '../core/keys';
+import { LangContext, type LangHolder } from '../core/langContext';
+import { storage as deviceStorage, type Storage } from '../core/storage';
+import { isLang } from './isLang';
+import { DEFAULT_LANG } from './langs';
+
+export interface LangProviderProps {
+  children?: ReactNode;
+  /** Where the choice is kept; the device store unless a test passes its own. Read once, at mount. */
+  storage?: Pick<Storage, 'getString' | 'setString'>;
+}
+
+/**
+ * Holds the UI language for everything inside it. Starts in Hindi and shows its children at once;
+ * the saved choice replaces Hindi when the store answers, and `ready` then turns true.
+ */
+export function LangProvider({ children, storage = deviceStorage }: LangProviderProps) {
+  // The first store serves the holder's whole life, so that setLang never changes identity.
+  const [store] = useState(storage);
+  const [lang, setLangState] = useState<Lang>(DEFAULT_LANG);
+  const [ready, setReady] = useState(false);
+  // A choice made while the saved one is still being read is newer, so it wins.
+  const chosen = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    const settle = (saved: unknown) => {
+      if (!shown) return;
+      if (isLang(saved) && !chosen.current) setLangState(saved);
+      setReady(true);
+    };
+    store.getString(LANG_KEY).then(settle, () => settle(undefined));
+    return () => {
+      shown = false;
+    };
+  }, [store]);
+
+  const setLang = useCallback(
+    (next: Lang) => {
+      chosen.current = true;
+      setLangState(next);
+      void store.setString(LANG_KEY, next);
+    },
+    [store],
+  );
+
+  const holder = useMemo<LangHolder>(() => ({ lang, setLang, ready }), [lang, setLang, ready]);
+  return <LangContext.Provider value={holder}>{children}</LangContext.Provider>;
+}
