@@ -1,0 +1,14 @@
+/** A failure the client caused or asked for; the app's error handler turns it into an error envelope. */
+export class RequestError extends Error {
+  constructor(
+    readonly status: 400 | 404 | 405 | 413,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+export const badRequest = (message: string) => new RequestError(400, 'bad_request', message);
+export const notFound = (message = 'Nothing here.') => new RequestError(404, 'not_found', message);

@@ -1,0 +1,90 @@
+import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import type { Db } from '../db';
+import { alertLists } from '../payloads/alerts';
+import { bloodPayload } from '../payloads/blood';
+import { eventById, eventsPayload } from '../payloads/events';
+import { homePayload } from '../payloads/home';
+import { jobById, jobsPayload } from '../payloads/jobs';
+import { newsPage, newsStory } from '../payloads/news';
+import { numbersPayload } from '../payloads/numbers';
+import { placeById, placesPayload } from '../payloads/places';
+import type { RequestContext } from '../payloads/RequestContext';
+import { siteSettingsPayload, versionPayload } from '../payloads/siteSettings';
+import { travelPayload } from '../payloads/travel';
+import { deviceHandlers } from './devices';
+import { okEnvelope } from './envelope';
+import { readDays, readId, readKey, readNewsArea, readPage, readSearch } from './params';
+import { notFound, RequestError } from './RequestError';
+import { readRequestContext } from './readRequestContext';
+
+const MAX_DEVICE_BODY = 4 * 1024;
+
+type Build = (ctx: RequestContext, c: Context) => unknown;
+type BuildOne = (ctx: RequestContext, id: number) => unknown;
+
+/** The `/api/v1` routes: fifteen GETs and the device registration. */
+export function apiRoutes(db: Db, now: () => Date): Hono {
+  const api = new Hono();
+  const knownPaths: string[] = [];
+
+  const get = (path: string, build: Build) => {
+    knownPaths.push(path);
+    api.get(path, (c) => {
+      const ctx = readRequestContext(c, now);
+      return c.json(okEnvelope(build(ctx, c), ctx.now));
+    });
+  };
+  const getOne = (path: string, what: string, build: BuildOne) =>
+    get(`${path}/:id`, (ctx, c) => {
+      const id = readId(c.req.param('id') ?? '');
+      const data = id === null ? null : build(ctx, id);
+      if (data === null) throw notFound(`No ${what} with this id.`);
+      return data;
+    });
+
+  get('/home', (ctx) => homePayload(db, ctx));
+  get('/news', (ctx, c) =>
+    newsPage(db, ctx, {
+      area: readNewsArea(c.req.query('f')),
+      category: readKey(c.req.query('c')),
+      page: readPage(c.req.query('page')),
+    }),
+  );
+  getOne('/news', 'story', (ctx, id) => newsStory(db, ctx, id));
+  get('/events', (ctx, c) =>
+    eventsPayload(db, ctx, { days: readDays(c.req.query('days')), kind: readKey(c.req.query('k')) }),
+  );
+  getOne('/events', 'event', (ctx, id) => eventById(db, ctx, id));
+  get('/jobs', (ctx, c) => jobsPayload(db, ctx, readKey(c.req.query('t'))));
+  getOne('/jobs', 'job', (ctx, id) => jobById(db, ctx, id));
+  get('/alerts', (ctx) => alertLists(db, ctx));
+  get('/numbers', (ctx) => numbersPayload(db, ctx));
+  get('/places', (ctx, c) =>
+    placesPayload(db, ctx, { category: readKey(c.req.query('c')), search: readSearch(c.req.query('q')) }),
+  );
+  getOne('/places', 'place', (ctx, id) => placeById(db, ctx, id));
+  get('/blood', (ctx) => bloodPayload(db, ctx));
+  get('/travel', () => travelPayload(db));
+  get('/settings', () => siteSettingsPayload(db));
+  get('/version', () => versionPayload(db));
+
+  const devices = deviceHandlers(db, now);
+  const limit = bodyLimit({
+    maxSize: MAX_DEVICE_BODY,
+    onError: () => {
+      throw new RequestError(413, 'payload_too_large', `The body may hold at most ${MAX_DEVICE_BODY} bytes.`);
+    },
+  });
+  api.post('/devices', limit, devices.register);
+  api.delete('/devices', limit, devices.unregister);
+  knownPaths.push('/devices');
+
+  // Registered after every handler, so that only methods without one reach these.
+  for (const path of knownPaths) {
+    api.all(path, () => {
+      throw new RequestError(405, 'method_not_allowed', 'This method is not allowed here.');
+    });
+  }
+  return api;
+}

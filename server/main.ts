@@ -1,0 +1,51 @@
+import { resolve } from 'node:path';
+import { DEFAULT_ANDROID_PACKAGE } from './createApp';
+import { IN_MEMORY } from './db';
+import { startServer } from './startServer';
+
+const PROJECT_ROOT = resolve(__dirname, '..');
+
+function readPort(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return 8080;
+  const port = /^[0-9]{1,5}$/.test(raw) ? Number(raw) : NaN;
+  if (!(port <= 65535)) {
+    console.error(`PORT must be a number from 0 to 65535, not "${raw}".`);
+    process.exit(1);
+  }
+  return port;
+}
+
+const fingerprints = (process.env.ASSETLINKS_SHA256 ?? '')
+  .split(',')
+  .map((value) => value.trim())
+  .filter(Boolean);
+
+async function main() {
+  const rawDbPath = process.env.DB_PATH || 'data/kesarwadi.sqlite';
+  const dbPath = rawDbPath === IN_MEMORY ? rawDbPath : resolve(PROJECT_ROOT, rawDbPath);
+  const webDir = resolve(PROJECT_ROOT, process.env.WEB_DIR || 'dist');
+  const server = await startServer({
+    port: readPort(process.env.PORT),
+    host: '127.0.0.1',
+    dbPath,
+    webDir,
+    assetlinksSha256: fingerprints,
+    androidPackage: process.env.ANDROID_PACKAGE || DEFAULT_ANDROID_PACKAGE,
+  });
+  console.log(`Kesarwadi City content server: ${server.url}`);
+  console.log(`  API ${server.url}/api/v1/home · database ${dbPath} · web build ${webDir}`);
+
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,168 @@
+import type { Database } from 'better-sqlite3';
+
+/** Bump when a content table changes shape: older files then get their content tables rebuilt. */
+export const SCHEMA_VERSION = 1;
+
+/** Demo content, in an order that deletes children before the rows they point at. */
+export const CONTENT_TABLES = [
+  'news',
+  'events',
+  'places',
+  'media',
+  'alerts',
+  'jobs',
+  'links',
+  'numbers',
+  'number_groups',
+  'blood_requests',
+  'blood_banks',
+  'blood_advice',
+  'travel_hubs',
+  'travel_distances',
+  'weather_now',
+  'weather_days',
+  'poll_options',
+  'polls',
+  'settings',
+] as const;
+
+const CONTENT_SCHEMA = `
+CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+
+CREATE TABLE IF NOT EXISTS media (
+  name TEXT PRIMARY KEY,
+  alt_hi TEXT, alt_en TEXT, credit TEXT, license TEXT, source_url TEXT,
+  top_color TEXT NOT NULL, bottom_color TEXT NOT NULL, accent_color TEXT NOT NULL, motif TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS news (
+  id INTEGER PRIMARY KEY,
+  title_hi TEXT, title TEXT, title_en TEXT,
+  summary_hi TEXT, summary TEXT, summary_en TEXT,
+  translation_source TEXT,
+  category TEXT NOT NULL, place TEXT NOT NULL, feed TEXT NOT NULL, verified INTEGER,
+  image TEXT REFERENCES media(name), art_url TEXT,
+  source_name TEXT, url TEXT, published_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS news_by_time ON news (published_at DESC, id DESC);
+
+CREATE TABLE IF NOT EXISTS events (
+  id INTEGER PRIMARY KEY,
+  title_hi TEXT, title TEXT, title_en TEXT, translation_source TEXT,
+  kind TEXT NOT NULL, starts_on TEXT NOT NULL, start_time TEXT, ends_on TEXT,
+  venue TEXT, area TEXT, status TEXT, organiser TEXT,
+  description_hi TEXT, description_en TEXT,
+  image TEXT REFERENCES media(name), art_url TEXT,
+  maps_url TEXT, contact_phone TEXT, source_url TEXT
+);
+
+CREATE TABLE IF NOT EXISTS alerts (
+  id INTEGER PRIMARY KEY,
+  title_hi TEXT, title TEXT, title_en TEXT,
+  kind TEXT, severity TEXT, verified INTEGER,
+  starts_at TEXT NOT NULL, ends_at TEXT,
+  area TEXT, source_name TEXT, body_hi TEXT, body_en TEXT
+);
+
+CREATE TABLE IF NOT EXISTS jobs (
+  id INTEGER PRIMARY KEY,
+  title_hi TEXT, title TEXT, title_en TEXT, translation_source TEXT,
+  job_type TEXT, company TEXT, area TEXT, salary_text TEXT,
+  expires_on TEXT, posted_on TEXT, qualification TEXT, source_name TEXT,
+  description_hi TEXT, description_en TEXT,
+  apply_url TEXT, contact_phone TEXT, fee_warning_hi TEXT, fee_warning_en TEXT
+);
+
+CREATE TABLE IF NOT EXISTS links (
+  id INTEGER PRIMARY KEY,
+  list TEXT NOT NULL, position INTEGER NOT NULL, url TEXT NOT NULL,
+  title_hi TEXT, title_en TEXT, note_hi TEXT, note_en TEXT
+);
+
+CREATE TABLE IF NOT EXISTS number_groups (
+  key TEXT PRIMARY KEY, position INTEGER NOT NULL, label_hi TEXT NOT NULL, label_en TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS numbers (
+  id INTEGER PRIMARY KEY,
+  group_key TEXT NOT NULL REFERENCES number_groups(key), position INTEGER NOT NULL,
+  name_hi TEXT, name TEXT, name_en TEXT, phone TEXT NOT NULL, category TEXT,
+  note_hi TEXT, note_en TEXT, verification TEXT, verified_on TEXT,
+  quick_position INTEGER
+);
+
+CREATE TABLE IF NOT EXISTS places (
+  id INTEGER PRIMARY KEY,
+  name_hi TEXT, name TEXT, name_en TEXT, category TEXT NOT NULL,
+  area TEXT, address TEXT, hours_hi TEXT, hours_en TEXT, phone TEXT,
+  description_hi TEXT, description_en TEXT,
+  image TEXT REFERENCES media(name), art_url TEXT, maps_url TEXT, website TEXT
+);
+
+CREATE TABLE IF NOT EXISTS blood_requests (
+  id INTEGER PRIMARY KEY,
+  blood_group TEXT NOT NULL, hospital TEXT, area TEXT, units INTEGER, needed_by TEXT,
+  created_at TEXT NOT NULL, note_hi TEXT, note_en TEXT, verified INTEGER,
+  contact_phone TEXT, contact_name TEXT
+);
+
+CREATE TABLE IF NOT EXISTS blood_banks (
+  position INTEGER PRIMARY KEY, name_hi TEXT, name_en TEXT, type_hi TEXT, address_hi TEXT, phone TEXT
+);
+
+CREATE TABLE IF NOT EXISTS blood_advice (
+  list TEXT NOT NULL, position INTEGER NOT NULL, text_hi TEXT NOT NULL, PRIMARY KEY (list, position)
+);
+
+CREATE TABLE IF NOT EXISTS travel_hubs (
+  kind TEXT PRIMARY KEY, name_hi TEXT, name_en TEXT, code TEXT, distance_km REAL, note_hi TEXT, note_en TEXT
+);
+
+CREATE TABLE IF NOT EXISTS travel_distances (
+  position INTEGER PRIMARY KEY, place_hi TEXT, place_en TEXT, km REAL NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS weather_now (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  temp REAL, feels_like REAL, humidity REAL, icon TEXT, label_hi TEXT, label_en TEXT
+);
+
+CREATE TABLE IF NOT EXISTS weather_days (
+  date TEXT PRIMARY KEY, icon TEXT, min REAL, max REAL, label_hi TEXT, label_en TEXT,
+  rain_chance REAL, sunrise TEXT, sunset TEXT
+);
+
+CREATE TABLE IF NOT EXISTS polls (
+  id INTEGER PRIMARY KEY, question TEXT NOT NULL, question_en TEXT, url TEXT, opened_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS poll_options (
+  poll_id INTEGER NOT NULL REFERENCES polls(id), position INTEGER NOT NULL,
+  text TEXT NOT NULL, votes INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (poll_id, position)
+);
+`;
+
+/** Registrations are real user data: they outlive schema changes and re-seeding. */
+const LASTING_SCHEMA = `
+CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+
+CREATE TABLE IF NOT EXISTS devices (
+  token TEXT PRIMARY KEY,
+  platform TEXT NOT NULL, lang TEXT NOT NULL, app_version TEXT NOT NULL,
+  created_at TEXT NOT NULL, updated_at TEXT NOT NULL
+);
+`;
+
+export function createSchema(db: Database): void {
+  const version = db.pragma('user_version', { simple: true });
+  if (version !== SCHEMA_VERSION) {
+    db.transaction(() => {
+      for (const table of CONTENT_TABLES) db.exec(`DROP TABLE IF EXISTS ${table}`);
+      db.exec('DROP TABLE IF EXISTS meta');
+    })();
+  }
+  db.exec(LASTING_SCHEMA);
+  db.exec(CONTENT_SCHEMA);
+  db.pragma(`user_version = ${SCHEMA_VERSION}`);
+}
