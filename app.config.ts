@@ -78,7 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { output: 'single', bundler: 'metro' },
     plugins: [
-      ['expo-router', { root: './src/screens' }],
+      // The review sheet is a separate web build with its own routes; the app never carries it.
+      ['expo-router', { root: env('SHEET_BUILD') === '1' ? './scripts/sheet' : './src/screens' }],
       ['expo-notifications', { color: BRAND, defaultChannel: 'default' }],
       ['expo-splash-screen', { backgroundColor: BRAND }],
       'expo-font',

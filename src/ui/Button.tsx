@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { tapHaptic } from '../core/device';
+import { radius, Strong, useTheme, type Palette } from '../theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'ink' | 'danger';
+
+export interface ButtonProps {
+  label: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  icon?: ReactNode;
+  small?: boolean;
+  block?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+interface Colours {
+  background: string;
+  pressed: string;
+  label: string;
+  border: string;
+}
+
+function colours(variant: ButtonVariant, c: Palette): Colours {
+  switch (variant) {
+    case 'secondary':
+      return { background: c.surface2, pressed: c.surface2, label: c.ink, border: c.surface2 };
+    case 'ghost':
+      return { background: 'transparent', pressed: 'transparent', label: c.ink, border: c.line };
+    case 'ink':
+      return { background: c.ink, pressed: c.ink, label: c.ground, border: c.ink };
+    case 'danger':
+      return { background: c.red, pressed: c.red, label: '#FFFFFF', border: c.red };
+    default:
+      return { background: c.sun, pressed: c.sunDeep, label: c.onSun, border: c.sun };
+  }
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    minHeight: 48,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  small: { minHeight: 38, paddingHorizontal: 14, paddingVertical: 6 },
+  block: { alignSelf: 'stretch' },
+  pressed: { transform: [{ scale: 0.98 }] },
+  disabled: { opacity: 0.5 },
+  icon: { marginRight: 2 },
+});
+
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  icon,
+  small,
+  block,
+  disabled = false,
+  style,
+  accessibilityLabel,
+}: ButtonProps) {
+  const { c } = useTheme();
+  const colour = colours(variant, c);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => {
+        if (disabled) return;
+        tapHaptic();
+        onPress?.();
+      }}
+      style={({ pressed }) => {
+        const down = pressed && !disabled;
+        const background = down ? colour.pressed : colour.background;
+        return [
+          styles.button,
+          small ? styles.small : null,
+          block ? styles.block : null,
+          // The border keeps the background's colour, so a pressed primary darkens as one piece.
+          { backgroundColor: background, borderColor: colour.border === colour.background ? background : colour.border },
+          down ? styles.pressed : null,
+          disabled ? styles.disabled : null,
+          style,
+        ];
+      }}
+    >
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Strong size={small ? 15 : 17} color={colour.label} style={{ lineHeight: small ? 20 : 24 }} numberOfLines={1}>
+        {label}
+      </Strong>
+    </Pressable>
+  );
+}

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { openUrl } from '../core/device';
+import { isRecord } from '../core/isRecord';
+import { textForm } from '../core/textForm';
+import { useT } from '../i18n/useT';
+import { Meta } from '../theme';
+
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
+
+/** The credit and licence line under a photo; a link to the source for licensed photos. */
+export function PhotoCredit({ image }: { image?: unknown }) {
+  const t = useT();
+  if (!isRecord(image)) return null;
+  const credit = textForm(image.credit);
+  const license = textForm(image.license);
+  const licensed = license !== '' && license !== 'own';
+  const parts = [credit ? t('photo_credit', { credit }) : '', licensed ? license : ''].filter(Boolean);
+  if (parts.length === 0) return null;
+  const text = parts.join(' · ');
+  const source = licensed ? textForm(image.source_url) : '';
+  if (!source) return <Meta>{text}</Meta>;
+  return (
+    <Meta style={styles.link} accessibilityRole="link" onPress={() => void openUrl(source)}>
+      {text}
+    </Meta>
+  );
+}
