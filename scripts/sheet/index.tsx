@@ -8,6 +8,7 @@ import { ChipRow } from '../../src/ui/ChipRow';
 import { ContentNote } from '../../src/ui/ContentNote';
 import { PhotoCredit } from '../../src/ui/PhotoCredit';
 import { ICONS } from '../../src/ui/icons';
+import { ArtSection } from './ArtSection';
 
 const VARIANTS: ButtonVariant[] = ['primary', 'secondary', 'ghost', 'ink', 'danger'];
 
@@ -112,6 +113,8 @@ export default function Sheet() {
           </Card>
         </View>
       </Group>
+
+      <ArtSection />
     </View>
   );
 }

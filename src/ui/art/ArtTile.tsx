@@ -1,0 +1,52 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgUri, SvgXml } from 'react-native-svg';
+import { radius, useTheme, type ToneName } from '../../theme';
+import { findArt } from './findArt';
+
+export interface ArtTileProps {
+  /** Key of a drawing in `ART`; wins over `artUrl`. */
+  artKey?: string;
+  tone: ToneName;
+  size?: number;
+  /** An SVG document on the network, drawn only when `artKey` names no drawing. */
+  artUrl?: string;
+  radiusSize?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+// A network drawing that fails leaves the tile empty, silently. One shared function, because
+// SvgUri fetches again whenever its onError changes.
+const leaveEmpty = () => {};
+
+/** A drawing in a rounded square of a tone; decoration only, so screen readers skip it. */
+export function ArtTile({ artKey, tone, size = 88, artUrl, radiusSize = radius.tile, style }: ArtTileProps) {
+  const { bg, ink } = useTheme().c.tones[tone];
+  const side = size * 0.72;
+  const entry = findArt(artKey);
+  return (
+    <View
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: radiusSize,
+          backgroundColor: bg,
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        style,
+      ]}
+    >
+      {entry ? (
+        <SvgXml xml={entry.xml} width={side} height={side} color={ink} />
+      ) : artUrl ? (
+        // Keyed by address, so a new address starts empty instead of showing the old drawing.
+        <SvgUri key={artUrl} uri={artUrl} width={side} height={side} color={ink} onError={leaveEmpty} />
+      ) : null}
+    </View>
+  );
+}
