@@ -2,3 +2,4 @@ export { dark, light, TONE_NAMES, type Palette, type Tone, type ToneName } from 
 export { fonts, lift, radius, space, type } from './scales';
 export { useTheme, type Theme } from './useTheme';
 export { Body, Display, Meta, Small, Strong, Title, type TextStyleProps } from './textStyles';
+export { categoryTone } from '../content/categoryTone';

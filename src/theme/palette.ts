@@ -1,4 +1,6 @@
-export type ToneName = 'sun' | 'sky' | 'mint' | 'peach' | 'lilac' | 'rose';
+import type { ToneName } from '../content/toneName';
+
+export { TONE_NAMES, type ToneName } from '../content/toneName';
 
 export interface Tone {
   bg: string;
@@ -21,8 +23,6 @@ export interface Palette {
   scrim: string;
   tones: Readonly<Record<ToneName, Tone>>;
 }
-
-export const TONE_NAMES: readonly ToneName[] = ['sun', 'sky', 'mint', 'peach', 'lilac', 'rose'];
 
 export const light: Palette = {
   ground: '#FFFDF7',
