@@ -29,7 +29,7 @@ function layerRule(layer) {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'dist-sheet/*', 'artifacts/*', 'android/*', 'ios/*', '.expo/*', 'data/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'dist-sheet/*', 'dist-e2e/*', 'artifacts/*', 'android/*', 'ios/*', '.expo/*', 'data/*', 'node_modules/*'] },
   { rules: { 'no-restricted-imports': ['error', { paths: [TEXT_RULE] }] } },
   ...LAYERS.map(layerRule),
   {

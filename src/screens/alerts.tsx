@@ -1,0 +1,8 @@
+import { useT } from '../i18n/useT';
+import { Header } from '../ui/Header';
+import { Screen } from '../ui/Screen';
+
+export default function AlertsScreen() {
+  const t = useT();
+  return <Screen header={<Header back title={t('alerts_title')} />} />;
+}

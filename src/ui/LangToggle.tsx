@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Lang } from '../core/api';
+import { tapHaptic } from '../core/device';
+import { LANGS } from '../i18n/langs';
+import { useLang } from '../i18n/useLang';
+import { radius, Strong, useTheme } from '../theme';
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignSelf: 'flex-start', padding: 3, borderRadius: radius.pill },
+  segment: { borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** Hindi and English side by side; the whole app switches at once. */
+export function LangToggle({ compact = false }: { compact?: boolean }) {
+  const { c } = useTheme();
+  const { lang, setLang, t } = useLang();
+  const label = (code: Lang) => (code === 'hi' ? t('lang_hi') : t('lang_en'));
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('lang_group')}
+      style={[styles.group, { height: compact ? 36 : 40, backgroundColor: c.surface2 }]}
+    >
+      {LANGS.map((code) => {
+        const selected = code === lang;
+        return (
+          <Pressable
+            key={code}
+            accessibilityRole="button"
+            accessibilityLabel={label(code)}
+            accessibilityState={{ selected }}
+            onPress={() => {
+              if (selected) return;
+              tapHaptic();
+              setLang(code);
+            }}
+            style={[
+              styles.segment,
+              { minWidth: compact ? 60 : 68, paddingHorizontal: compact ? 11 : 14 },
+              selected ? { backgroundColor: c.ink } : null,
+            ]}
+          >
+            <Strong
+              size={compact ? 14 : 15}
+              style={{ lineHeight: compact ? 18 : 20 }}
+              color={selected ? c.ground : c.ink2}
+              lang={code}
+              numberOfLines={1}
+            >
+              {label(code)}
+            </Strong>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import type { ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tapHaptic } from '../core/device';
+import { useT } from '../i18n/useT';
+import { lift, radius, Strong, useTheme } from '../theme';
+import { BriefcaseIcon, CalendarIcon, NewsIcon, PhoneIcon, SunIcon, type IconProps } from './icons';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+const ICONS: Record<string, ComponentType<IconProps>> = {
+  index: SunIcon,
+  news: NewsIcon,
+  events: CalendarIcon,
+  jobs: BriefcaseIcon,
+  numbers: PhoneIcon,
+};
+
+export interface TabRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+/** What the tab navigator hands its bar; a small slice of its props. */
+export interface TabBarProps {
+  state: { index: number; routes: TabRoute[] };
+  descriptors: Record<string, { options: { title?: string } }>;
+  navigation: {
+    emit(event: { type: 'tabPress' | 'tabLongPress'; target: string; canPreventDefault?: boolean }): {
+      defaultPrevented?: boolean;
+    };
+    navigate(name: string, params?: object): void;
+  };
+}
+
+const BAR_HEIGHT = 64;
+const INSET = 6;
+
+/** Bar, tab and pill sizes for a window width and number of tabs. */
+export function tabBarGeometry(windowWidth: number, count: number) {
+  const bar = windowWidth - 24;
+  const tab = (bar - 2 * INSET) / Math.max(count, 1);
+  return { bar, tab, pill: tab - 4 };
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bar: {
+    height: BAR_HEIGHT,
+    borderWidth: 1,
+    borderRadius: radius.card + 6,
+    padding: INSET,
+    flexDirection: 'row',
+  },
+  pill: { position: 'absolute', top: INSET, bottom: INSET, left: 8, borderRadius: radius.pill },
+  tab: { height: 52, alignItems: 'center', justifyContent: 'center', gap: 2 },
+});
+
+export function TabBar({ state, descriptors, navigation }: TabBarProps) {
+  const { c, dark } = useTheme();
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { bar, tab, pill } = tabBarGeometry(width, state.routes.length);
+  const target = state.index * tab;
+  const [offset] = useState(() => new Animated.Value(target));
+
+  useEffect(() => {
+    const spring = Animated.spring(offset, {
+      toValue: target,
+      speed: 18,
+      bounciness: 6,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [offset, target]);
+
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { bottom: Math.max(insets.bottom, 10) }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { width: bar, backgroundColor: c.surface, borderColor: c.line }, dark ? null : lift]}
+      >
+        <Animated.View
+          testID="tab-pill"
+          style={[
+            styles.pill,
+            { width: pill, backgroundColor: c.sun, transform: [{ translateX: offset }] },
+          ]}
+        />
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          const title = descriptors[route.key]?.options.title || route.name || t('tab_today');
+          const Icon = ICONS[route.name] ?? SunIcon;
+          const colour = focused ? c.onSun : c.ink2;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={title}
+              accessibilityState={{ selected: focused }}
+              style={[styles.tab, { width: tab }]}
+              onPress={() => {
+                tapHaptic();
+                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+                if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+              }}
+              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+            >
+              <Icon size={22} filled={focused} strokeWidth={focused ? 2.2 : 1.9} color={colour} />
+              <Strong size={12} style={{ lineHeight: 16 }} color={colour} numberOfLines={1}>
+                {title}
+              </Strong>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

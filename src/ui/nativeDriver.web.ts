@@ -1,0 +1,2 @@
+// Browsers have no native animation driver; react-native-web animates from JavaScript.
+export const USE_NATIVE_DRIVER = false;
