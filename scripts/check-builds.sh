@@ -6,9 +6,9 @@ export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 
-npx expo export --platform web --output-dir "$out/web" >"$out/web.log" 2>&1 || { cat "$out/web.log"; exit 1; }
+npx expo export --platform web --clear --output-dir "$out/web" >"$out/web.log" 2>&1 || { cat "$out/web.log"; exit 1; }
 echo "web bundle: $(du -sb "$out"/web/_expo/static/js/web/*.js | cut -f1) bytes"
-npx expo export --platform android --output-dir "$out/android" >"$out/android.log" 2>&1 || { cat "$out/android.log"; exit 1; }
+npx expo export --platform android --clear --output-dir "$out/android" >"$out/android.log" 2>&1 || { cat "$out/android.log"; exit 1; }
 echo "android bundle: $(du -sb "$out"/android/_expo/static/js/android/*.hbc | cut -f1) bytes"
 
 # Prebuild rewrites package.json scripts and writes android/; neither is ours to keep.

@@ -11,7 +11,8 @@ const offline = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
 if (!process.argv.includes('--no-build')) {
   console.log(`Building the web app (test flavour, API ${apiBase}) …`);
-  const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: Metro's cache does not notice a change of build settings, so a cached flavour would stick.
+  const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...offline, APP_FLAVOR: 'test', API_BASE: apiBase },

@@ -39,6 +39,7 @@ export function Chip({ label, tone, selected = false, onPress, small, style }: C
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => {
         tapHaptic();
         onPress();

@@ -52,11 +52,11 @@ export function Header({ title, brand, back, right, settings }: HeaderProps) {
           </Pressable>
         ) : null}
         {brand ? (
-          <Display size={26} style={[styles.title, { lineHeight: 34 }]} numberOfLines={1} accessibilityRole="header">
+          <Display size={26} style={[styles.title, { lineHeight: 34 }]} numberOfLines={1} accessibilityRole="header" aria-level={1}>
             {text}
           </Display>
         ) : (
-          <Title size={22} style={[styles.title, { lineHeight: 30 }]} numberOfLines={1} accessibilityRole="header">
+          <Title size={22} style={[styles.title, { lineHeight: 30 }]} numberOfLines={1} accessibilityRole="header" aria-level={1}>
             {text}
           </Title>
         )}

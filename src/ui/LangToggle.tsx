@@ -29,6 +29,7 @@ export function LangToggle({ compact = false }: { compact?: boolean }) {
             accessibilityRole="button"
             accessibilityLabel={label(code)}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               if (selected) return;
               tapHaptic();

@@ -26,7 +26,7 @@ export function Section({ title, onMore, moreLabel, children }: SectionProps) {
   return (
     <View style={styles.section}>
       <View style={styles.head}>
-        <Title size={24} style={styles.title} accessibilityRole="header">
+        <Title size={24} style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Title>
         {onMore ? (

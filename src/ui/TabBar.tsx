@@ -101,6 +101,7 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
               accessibilityRole="tab"
               accessibilityLabel={title}
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               style={[styles.tab, { width: tab }]}
               onPress={() => {
                 tapHaptic();
