@@ -8,7 +8,10 @@ import { ChipRow } from '../../src/ui/ChipRow';
 import { ContentNote } from '../../src/ui/ContentNote';
 import { PhotoCredit } from '../../src/ui/PhotoCredit';
 import { ICONS } from '../../src/ui/icons';
-import { ArtSection } from './ArtSection';
+import { ArtSection } from '../sheetSections/ArtSection';
+import { DirectoryCardsSection } from '../sheetSections/DirectoryCardsSection';
+import { FeedCardsSection } from '../sheetSections/FeedCardsSection';
+import { HeroSection } from '../sheetSections/HeroSection';
 
 const VARIANTS: ButtonVariant[] = ['primary', 'secondary', 'ghost', 'ink', 'danger'];
 
@@ -114,6 +117,9 @@ export default function Sheet() {
         </View>
       </Group>
 
+      <HeroSection />
+      <FeedCardsSection />
+      <DirectoryCardsSection />
       <ArtSection />
     </View>
   );

@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+import { isRecord } from '../core/isRecord';
+import { textForm } from '../core/textForm';
+import { dateTimeOf } from '../content/dateTimeOf';
+import { pickText } from '../content/pickText';
+import { useLang } from '../i18n/useLang';
+import { Body, Meta, radius, space, Strong, useTheme } from '../theme';
+import { Chip } from '../ui/Chip';
+import { AlertShareButton } from './AlertShareButton';
+import { alertColours } from './alertColours';
+import { alertHeading } from './alertHeading';
+import { isVerified } from './isVerified';
+
+export interface AlertStripProps {
+  /** An alert item as the server sends it; any value is drawn without throwing. */
+  item: unknown;
+  /** Draw the alert as over, in muted colours. */
+  ended?: boolean;
+  /** Show the alert's details. */
+  expanded?: boolean;
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', gap: space.md, borderRadius: radius.card, padding: space.lg },
+  column: { flex: 1, gap: space.xs },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  heading: { flex: 1 },
+  headline: { lineHeight: 24 },
+  note: { fontStyle: 'italic', opacity: 0.85 },
+  body: { opacity: 0.9 },
+  meta: { opacity: 0.85 },
+});
+
+/** One public notice as a coloured block: its kind or urgency, what happens, where, who says so, until when. */
+export function AlertStrip({ item, ended = false, expanded = false }: AlertStripProps) {
+  const { lang, t } = useLang();
+  const theme = useTheme();
+  const alert = isRecord(item) ? item : {};
+  const headline = pickText(alert, 'title', lang);
+  const kind = textForm(alert.kind);
+  const severity = textForm(alert.severity);
+  const { background, ink, onRed } = alertColours(theme, kind, severity === 'critical', ended);
+  const chipBackground = onRed ? (theme.dark ? 'rgba(31,27,18,.15)' : 'rgba(255,255,255,.25)') : theme.c.surface;
+  const source = textForm(alert.source_name);
+  const endsAt = dateTimeOf(textForm(alert.ends_at), lang);
+  const until = endsAt ? t('alert_until', { time: endsAt }) : '';
+  const meta = [textForm(alert.area), source, until].filter(Boolean).join(' · ');
+  const body = expanded ? textForm(alert.body) : '';
+  const shareUrl = textForm(alert.share_url);
+
+  return (
+    <View style={[styles.strip, { backgroundColor: background, opacity: ended ? 0.75 : 1 }]}>
+      <View style={styles.column}>
+        <View style={styles.headingRow}>
+          <Strong size={13} color={ink} style={styles.heading}>
+            {alertHeading(kind, severity, lang, t)}
+          </Strong>
+          {isVerified(alert.verified) ? null : (
+            <Chip label={t('unverified')} small style={{ backgroundColor: chipBackground }} />
+          )}
+        </View>
+        <Strong size={17} color={ink} lang={headline.lang} style={styles.headline}>
+          {headline.text}
+        </Strong>
+        {lang === 'en' && headline.fallback ? (
+          <Meta color={ink} style={styles.note}>
+            {t('hindi_note')}
+          </Meta>
+        ) : null}
+        {body ? (
+          <Body size={15} color={ink} style={styles.body}>
+            {body}
+          </Body>
+        ) : null}
+        {meta ? (
+          <Meta color={ink} style={styles.meta}>
+            {meta}
+          </Meta>
+        ) : null}
+      </View>
+      {shareUrl ? <AlertShareButton message={`${headline.text} — ${source}`} link={shareUrl} color={ink} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+/** The national emergency number, carried by the app so that 112 can be dialled before anything loads. */
+export const BUILTIN_112 = Object.freeze({
+  id: 'builtin-112',
+  category: 'emergency',
+  name: 'आपातकालीन सहायता (पुलिस, फायर, एम्बुलेंस)',
+  name_hi: 'आपातकालीन सहायता (पुलिस, फायर, एम्बुलेंस)',
+  name_en: 'Emergency response (ERSS)',
+  phone: '112',
+  tel: 'tel:112',
+  verification: 'national',
+} as const);

@@ -1,0 +1,73 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { tapHaptic } from '../core/device';
+import { isRecord } from '../core/isRecord';
+import { wholeNumber } from '../content/wholeNumber';
+import { useLang } from '../i18n/useLang';
+import { Display, Meta, radius, space, useTheme, type ToneName } from '../theme';
+import { numberText } from './numberText';
+
+export interface CountPillsProps {
+  /** The `counts` record of the home payload, as the server sent it. */
+  counts?: unknown;
+}
+
+const PILLS = [
+  { field: 'events', label: 'count_events', tone: 'mint', route: '/events' },
+  { field: 'news24h', label: 'count_news24', tone: 'sky', route: '/news' },
+  { field: 'alerts', label: 'count_alerts', tone: 'peach', route: '/alerts' },
+] as const satisfies readonly { field: string; label: string; tone: ToneName; route: string }[];
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.sm },
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: radius.pill,
+    paddingVertical: space.sm,
+    paddingLeft: space.lg,
+    paddingRight: space.md,
+  },
+  number: { lineHeight: 30 },
+  label: { flexShrink: 1, lineHeight: 16 },
+  pressed: { transform: [{ scale: 0.97 }] },
+});
+
+/** How many events, fresh stories and alerts there are, each a link to its list. */
+export function CountPills({ counts }: CountPillsProps) {
+  const { t } = useLang();
+  const { c } = useTheme();
+  const router = useRouter();
+  const fields = isRecord(counts) ? counts : {};
+
+  return (
+    <View style={styles.row}>
+      {PILLS.map(({ field, label, tone, route }) => {
+        const number = numberText(wholeNumber(fields[field]));
+        const text = t(label);
+        const ink = c.tones[tone].ink;
+        return (
+          <Pressable
+            key={field}
+            accessibilityRole="link"
+            accessibilityLabel={`${number} ${text}`}
+            onPress={() => {
+              tapHaptic();
+              router.push(route);
+            }}
+            style={({ pressed }) => [styles.pill, { backgroundColor: c.tones[tone].bg }, pressed ? styles.pressed : null]}
+          >
+            <Display size={22} color={ink} style={styles.number}>
+              {number}
+            </Display>
+            <Meta color={ink} numberOfLines={2} style={styles.label}>
+              {text}
+            </Meta>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { isRecord } from '../core/isRecord';
+import { textForm } from '../core/textForm';
+import { categoryTone } from '../content/categoryTone';
+import { dayLabel } from '../content/dayLabel';
+import { formatTime } from '../content/formatTime';
+import { labelOf } from '../content/labelOf';
+import { pickText } from '../content/pickText';
+import { EVENT_KINDS } from '../content/vocabularies';
+import { useLang } from '../i18n/useLang';
+import { Meta, Small, space, Title, type ToneName } from '../theme';
+import { Card } from '../ui/Card';
+import { Chip } from '../ui/Chip';
+import { ChipRow } from '../ui/ChipRow';
+import { ContentNote } from '../ui/ContentNote';
+import { DateBadge } from './DateBadge';
+
+export interface EventRowProps {
+  /** An event item as the server sends it; any value is drawn without throwing. */
+  item: unknown;
+  onPress: () => void;
+}
+
+const STATUS = {
+  tentative: { key: 'event_tentative', tone: 'peach' },
+  cancelled: { key: 'event_cancelled', tone: 'rose' },
+} as const satisfies Record<string, { key: string; tone: ToneName }>;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
+  body: { flex: 1, gap: space.xs },
+  title: { lineHeight: 25 },
+  struck: { textDecorationLine: 'line-through' },
+  chips: { marginTop: space.xs },
+});
+
+/** One event in a list: its date badge, title, when and where, kind, and a doubtful or cancelled date. */
+export function EventRow({ item, onPress }: EventRowProps) {
+  const { lang, t } = useLang();
+  const event = isRecord(item) ? item : {};
+  const title = pickText(event, 'title', lang);
+  const kind = textForm(event.kind);
+  const tone = categoryTone('event', kind);
+  const kindLabel = labelOf(EVENT_KINDS, kind, lang);
+  const startsOn = textForm(event.starts_on);
+  const when = [dayLabel(startsOn, lang), formatTime(textForm(event.start_time), lang)].filter(Boolean).join(' · ');
+  const where = [textForm(event.venue), textForm(event.area)].filter(Boolean).join(', ');
+  const statusText = textForm(event.status);
+  const status = statusText === 'tentative' || statusText === 'cancelled' ? STATUS[statusText] : undefined;
+
+  return (
+    <Card onPress={onPress} accessibilityLabel={title.text}>
+      <View style={styles.row}>
+        <DateBadge ymd={startsOn} tone={tone} />
+        <View style={styles.body}>
+          <Title size={18} lang={title.lang} style={[styles.title, statusText === 'cancelled' ? styles.struck : null]}>
+            {title.text}
+          </Title>
+          <ContentNote fallback={title.fallback} ai={title.ai} />
+          {when ? <Small>{when}</Small> : null}
+          {where ? <Meta numberOfLines={1}>{where}</Meta> : null}
+          {kindLabel || status ? (
+            <ChipRow style={styles.chips}>
+              {kindLabel ? <Chip label={kindLabel} tone={tone} small /> : null}
+              {status ? <Chip label={t(status.key)} tone={status.tone} small /> : null}
+            </ChipRow>
+          ) : null}
+        </View>
+      </View>
+    </Card>
+  );
+}

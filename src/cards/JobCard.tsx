@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+import { isRecord } from '../core/isRecord';
+import { textForm } from '../core/textForm';
+import { categoryTone } from '../content/categoryTone';
+import { formatDate } from '../content/formatDate';
+import { labelOf } from '../content/labelOf';
+import { pickText } from '../content/pickText';
+import { JOB_TYPES } from '../content/vocabularies';
+import { useLang } from '../i18n/useLang';
+import { Meta, Small, space, Title, useTheme } from '../theme';
+import { Card } from '../ui/Card';
+import { Chip } from '../ui/Chip';
+import { ChipRow } from '../ui/ChipRow';
+import { ContentNote } from '../ui/ContentNote';
+import { ArtTile } from '../ui/art/ArtTile';
+
+export interface JobCardProps {
+  /** A job item as the server sends it; any value is drawn without throwing. */
+  item: unknown;
+  onPress: () => void;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
+  column: { flex: 1, gap: space.xs },
+  chips: { marginTop: space.xs },
+});
+
+/** One job opening in a list: what, who, where, pay, kind and last date; the rest is on its screen. */
+export function JobCard({ item, onPress }: JobCardProps) {
+  const { lang, t } = useLang();
+  const { c } = useTheme();
+  const job = isRecord(item) ? item : {};
+  const title = pickText(job, 'title', lang);
+  const type = textForm(job.job_type);
+  const tone = categoryTone('job', type);
+  const typeLabel = labelOf(JOB_TYPES, type, lang);
+  const place = [textForm(job.company), textForm(job.area)].filter(Boolean).join(' · ');
+  const salary = textForm(job.salary_text);
+  const expires = formatDate(textForm(job.expires_on), lang, { short: true });
+
+  return (
+    <Card onPress={onPress} accessibilityLabel={title.text}>
+      <View style={styles.row}>
+        <ArtTile artKey="news:jobs" tone={tone} size={64} />
+        <View style={styles.column}>
+          <Title size={18} lang={title.lang}>
+            {title.text}
+          </Title>
+          <ContentNote fallback={title.fallback} ai={title.ai} />
+          {place ? <Small>{place}</Small> : null}
+          {salary ? <Small color={c.tones.peach.ink}>{salary}</Small> : null}
+          {typeLabel || expires ? (
+            <ChipRow style={styles.chips}>
+              {typeLabel ? <Chip label={typeLabel} tone={tone} small /> : null}
+              {expires ? <Meta>{t('job_expires', { date: expires })}</Meta> : null}
+            </ChipRow>
+          ) : null}
+        </View>
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+import { mediaUrl } from '../core/api';
+import { isRecord } from '../core/isRecord';
+import { textForm } from '../core/textForm';
+import { categoryTone } from '../content/categoryTone';
+import { labelOf } from '../content/labelOf';
+import { newsPhoto } from '../content/newsPhoto';
+import { pickText } from '../content/pickText';
+import { relative } from '../content/relative';
+import { NEWS_CATEGORIES, TOWNS } from '../content/vocabularies';
+import { useLang } from '../i18n/useLang';
+import { Meta, space, Title } from '../theme';
+import { Card } from '../ui/Card';
+import { Chip } from '../ui/Chip';
+import { ChipRow } from '../ui/ChipRow';
+import { ContentNote } from '../ui/ContentNote';
+import { isVerified } from './isVerified';
+import { newsLicenceLine } from './newsLicenceLine';
+import { NewsPicture } from './NewsPicture';
+import { NewsShareButton } from './NewsShareButton';
+
+export interface NewsCardProps {
+  /** A news item as the server sends it; any value is drawn without throwing. */
+  item: unknown;
+  onPress: () => void;
+  /** Smaller picture and headline, for lists under a story. */
+  compact?: boolean;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
+  body: { flex: 1, gap: space.xs },
+  chips: { marginTop: space.xs },
+  meta: { flexShrink: 1 },
+});
+
+/** One story in a list: picture, headline, trust, category and town, source and age, and sharing. */
+export function NewsCard({ item, onPress, compact = false }: NewsCardProps) {
+  const { lang, t } = useLang();
+  const news = isRecord(item) ? item : {};
+  const headline = pickText(news, 'title', lang);
+  const category = textForm(news.category);
+  const tone = categoryTone('news', category);
+  const categoryLabel = labelOf(NEWS_CATEGORIES, category, lang);
+  const townLabel = labelOf(TOWNS, news.place, lang);
+  const photo = newsPhoto(news);
+  const uri = mediaUrl(photo, 'thumb');
+  const licence = uri ? newsLicenceLine(photo, t) : '';
+  // Only the site's own stories carry a trust mark; feed stories are their publishers' word.
+  const unverified = news.feed === 'manual' && !isVerified(news.verified);
+  const source = textForm(news.source_name);
+  const age = relative(textForm(news.published_at), lang);
+
+  return (
+    <Card lifted onPress={onPress} accessibilityLabel={headline.text}>
+      <View style={styles.row}>
+        <NewsPicture
+          uri={uri}
+          alt={pickText(photo, 'alt', lang).text}
+          category={category}
+          artUrl={textForm(news.art_url)}
+          tone={tone}
+          side={compact ? 64 : 88}
+        />
+        <View style={styles.body}>
+          <Title size={compact ? 17 : 18} style={{ lineHeight: compact ? 24 : 26 }} lang={headline.lang}>
+            {headline.text}
+          </Title>
+          <ContentNote fallback={headline.fallback} ai={headline.ai} />
+          {licence ? <Meta numberOfLines={1}>{licence}</Meta> : null}
+          <ChipRow style={styles.chips}>
+            {unverified ? <Chip label={t('unverified')} small /> : null}
+            {categoryLabel ? <Chip label={categoryLabel} tone={tone} small /> : null}
+            {townLabel ? <Chip label={townLabel} small /> : null}
+            <Meta numberOfLines={1} style={styles.meta}>
+              {`${source} · ${age}`}
+            </Meta>
+          </ChipRow>
+        </View>
+        <NewsShareButton headline={headline.text} source={source} link={textForm(news.share_url)} />
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { dial } from '../core/device';
+import { isRecord } from '../core/isRecord';
+import { textForm } from '../core/textForm';
+import { categoryTone } from '../content/categoryTone';
+import { pickText } from '../content/pickText';
+import { useLang } from '../i18n/useLang';
+import { Meta, space, Strong, Title, useTheme } from '../theme';
+import { Card } from '../ui/Card';
+import { PhoneIcon } from '../ui/icons';
+import { verificationText } from './verificationText';
+
+export interface NumberTileProps {
+  /** A number item as the server sends it; any value is drawn without throwing. */
+  item: unknown;
+  /** Add the line that says how and when the number was checked. */
+  showVerification?: boolean;
+}
+
+const DISC = 44;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1 },
+});
+
+/** One phone number to dial with a tap. */
+export function NumberTile({ item, showVerification = false }: NumberTileProps) {
+  const { lang, t } = useLang();
+  const { c } = useTheme();
+  const number = isRecord(item) ? item : {};
+  const name = pickText(number, 'name', lang);
+  const phone = textForm(number.phone);
+  const note = textForm(number.note);
+  const tone = c.tones[categoryTone('number', textForm(number.category))];
+  const checked = showVerification ? verificationText(number, lang, t) : '';
+
+  return (
+    // The card gives the tap feedback before dialling.
+    <Card onPress={() => void dial(phone)} accessibilityLabel={`${t('dial')} ${phone} — ${name.text}`}>
+      <View style={styles.row}>
+        <View style={[styles.disc, { backgroundColor: tone.bg }]}>
+          <PhoneIcon size={20} color={tone.ink} filled />
+        </View>
+        <View style={styles.column}>
+          <Strong size={16} numberOfLines={2} lang={name.lang}>
+            {name.text}
+          </Strong>
+          <Title size={20} color={tone.ink}>
+            {phone}
+          </Title>
+          {note ? <Meta numberOfLines={2}>{note}</Meta> : null}
+          {checked ? <Meta>{checked}</Meta> : null}
+        </View>
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { isRecord } from '../core/isRecord';
+import { dayLabel } from '../content/dayLabel';
+import { wholeNumber } from '../content/wholeNumber';
+import { useLang } from '../i18n/useLang';
+import { Meta, space, Strong, useTheme } from '../theme';
+import { Card } from '../ui/Card';
+import { conditionOf } from './conditionOf';
+import { numberText } from './numberText';
+import { WeatherIcon } from './WeatherIcon';
+
+export interface WeatherDayCardProps {
+  /** One entry of the weather record's `days`, as the server sent it. */
+  day?: unknown;
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center', gap: space.xs, paddingVertical: space.md, paddingHorizontal: space.sm },
+});
+
+/** One day of the forecast: its name, picture, high and low, condition and chance of rain. */
+export function WeatherDayCard({ day }: WeatherDayCardProps) {
+  const { lang, t } = useLang();
+  const { c } = useTheme();
+  const fields = isRecord(day) ? day : {};
+  const label = dayLabel(fields.date, lang);
+  const max = wholeNumber(fields.max);
+  const min = wholeNumber(fields.min);
+  const rain = wholeNumber(fields.rain_chance);
+  const condition = conditionOf(fields, lang);
+
+  return (
+    <Card padded={false} style={styles.card}>
+      {label ? (
+        <Strong size={14} numberOfLines={1} center>
+          {label}
+        </Strong>
+      ) : null}
+      <WeatherIcon icon={fields.icon} size={40} cloud={c.tones.sky.bg} ink={c.tones.sky.ink} />
+      <Strong size={15} center>{`${numberText(max)}° / ${numberText(min)}°`}</Strong>
+      {condition.text ? (
+        <Meta numberOfLines={2} center lang={condition.lang}>
+          {condition.text}
+        </Meta>
+      ) : null}
+      {rain !== undefined ? <Meta center>{t('weather_rain', { p: rain })}</Meta> : null}
+    </Card>
+  );
+}
