@@ -1,6 +1,72 @@
+import { useEffect, useState } from 'react';
+import { Card } from '../../ui/Card';
+import { BUILTIN_112 } from '../../cards/BUILTIN_112';
+import { EmergencyTile } from '../../cards/EmergencyTile';
+import { HomeDashboard } from '../../cards/home/HomeDashboard';
+import { api, APP_VERSION, SITE_URL } from '../../core/config';
+import { isRecord } from '../../core/isRecord';
+import { pushStatus, type PushStatus } from '../../core/push';
+import { channelUrl, updateLink, updateState } from '../../core/siteRecords';
+import { textForm } from '../../core/textForm';
+import { useApi } from '../../core/useApi';
+import { useLang } from '../../i18n/useLang';
+import { Body, useTheme } from '../../theme';
+import { CardSkeleton } from '../../ui/CardSkeleton';
 import { Header } from '../../ui/Header';
+import { HeroSkeleton } from '../../ui/HeroSkeleton';
 import { Screen } from '../../ui/Screen';
+import { StatusView } from '../../ui/StatusView';
+import { UpdatePrompt } from '../../ui/UpdatePrompt';
 
 export default function HomeScreen() {
-  return <Screen tabs header={<Header brand settings />} />;
+  const { c } = useTheme();
+  const { lang } = useLang();
+  const home = useApi((client, l, options) => client.home(l, options));
+  const [settings, setSettings] = useState<unknown>();
+  const [version, setVersion] = useState<unknown>();
+  const [push, setPush] = useState<PushStatus>('off');
+
+  // Beside the main data, straight to the client: failures keep what the screen had.
+  useEffect(() => {
+    let live = true;
+    api.settings(lang).then((r) => live && setSettings(r.data), () => undefined);
+    api.version().then((r) => live && setVersion(r.data), () => undefined);
+    pushStatus().then((s) => live && setPush(s), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [lang]);
+
+  const notice = isRecord(home.data) ? textForm(home.data.notice) : '';
+
+  return (
+    <Screen
+      tabs
+      header={<Header brand settings />}
+      refreshing={home.refreshing}
+      onRefresh={home.refresh}
+      fromCache={home.fromCache}
+      cachedAt={home.cachedAt}
+    >
+      <UpdatePrompt state={updateState(version, APP_VERSION)} link={updateLink(version, SITE_URL)} />
+      {notice ? (
+        <Card tone={c.surface2}>
+          <Body>{notice}</Body>
+        </Card>
+      ) : null}
+      {home.loading && home.data === undefined ? (
+        <>
+          <HeroSkeleton />
+          <CardSkeleton rows={3} />
+        </>
+      ) : home.data !== undefined || !home.error ? (
+        <HomeDashboard home={home.data} pushStatus={push} onPushStatus={setPush} channelUrl={channelUrl(settings)} />
+      ) : (
+        <>
+          <StatusView kind="error" error={home.error} onRetry={home.refresh} />
+          <EmergencyTile item={BUILTIN_112} />
+        </>
+      )}
+    </Screen>
+  );
 }
