@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { api, DEFAULT_API_BASE, setServerOverride } from '../../core/config';
+import { useT } from '../../i18n/useT';
+import { fonts, Meta, radius, space, Strong, useTheme } from '../../theme';
+import { Button } from '../Button';
+import { Card } from '../Card';
+
+const styles = StyleSheet.create({
+  input: {
+    height: 46,
+    marginTop: space.sm,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    fontFamily: fonts.body,
+    borderWidth: 1,
+    borderRadius: radius.input,
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.md },
+});
+
+/** Test builds only: the server the app talks to; an invalid address returns to the default. */
+export function ServerSettings({ onBase }: { onBase(base: string): void }) {
+  const { c } = useTheme();
+  const t = useT();
+  const [server, setServer] = useState('');
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  function apply(value?: string) {
+    setServerOverride(value).then(
+      (next) => {
+        if (shown.current) onBase(next);
+      },
+      () => {
+        if (shown.current) onBase(api.getBase());
+      },
+    );
+  }
+
+  return (
+    <Card>
+      <Strong size={15}>{t('about_server')}</Strong>
+      <Meta>{t('about_server_hint')}</Meta>
+      <TextInput
+        accessibilityLabel={t('about_server')}
+        value={server}
+        onChangeText={setServer}
+        placeholder={DEFAULT_API_BASE}
+        placeholderTextColor={c.muted}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+        style={[styles.input, { color: c.ink, borderColor: c.line, backgroundColor: c.ground }]}
+      />
+      <View style={styles.buttons}>
+        <Button small label={t('about_server_save')} onPress={() => apply(server)} />
+        <Button
+          small
+          variant="secondary"
+          label={t('about_server_reset')}
+          onPress={() => {
+            setServer('');
+            apply();
+          }}
+        />
+      </View>
+    </Card>
+  );
+}
