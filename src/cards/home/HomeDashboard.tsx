@@ -49,20 +49,20 @@ export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: Ho
       {alerts.length > 0 ? (
         <Section title={t('section_alerts')} onMore={open('/alerts')}>
           {alerts.map((a, i) => (
-            <AlertStrip key={itemKey(a, i)} item={a} />
+            <AlertStrip key={itemKey(a, i, alerts)} item={a} />
           ))}
         </Section>
       ) : null}
       <Section title={t('section_news')} onMore={open('/news')}>
         {news.length > 0 ? (
-          news.map((n, i) => <NewsCard key={itemKey(n, i)} item={n} onPress={open(itemPath('/news', n))} />)
+          news.map((n, i) => <NewsCard key={itemKey(n, i, news)} item={n} onPress={open(itemPath('/news', n))} />)
         ) : (
           <StatusView kind="empty" art="news" body={t('news_empty')} />
         )}
       </Section>
       <Section title={t('section_events')} onMore={open('/events')}>
         {events.length > 0 ? (
-          events.map((e, i) => <EventRow key={itemKey(e, i)} item={e} onPress={open(itemPath('/events', e))} />)
+          events.map((e, i) => <EventRow key={itemKey(e, i, events)} item={e} onPress={open(itemPath('/events', e))} />)
         ) : (
           <StatusView kind="empty" art="events" body={t('events_empty')} />
         )}
@@ -71,7 +71,7 @@ export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: Ho
       {jobs.length > 0 ? (
         <Section title={t('section_jobs')} onMore={open('/jobs')}>
           {jobs.map((j, i) => (
-            <JobCard key={itemKey(j, i)} item={j} onPress={open(itemPath('/jobs', j))} />
+            <JobCard key={itemKey(j, i, jobs)} item={j} onPress={open(itemPath('/jobs', j))} />
           ))}
           <Meta>{t('jobs_fee_warning')}</Meta>
         </Section>

@@ -20,7 +20,7 @@ export function HomeNumbers({ numbers }: { numbers: readonly unknown[] }) {
       {others.length > 0 ? (
         <View style={styles.grid}>
           {others.map((n, i) => (
-            <View key={itemKey(n, i)} style={styles.cell}>
+            <View key={itemKey(n, i, others)} style={styles.cell}>
               <NumberTile item={n} />
             </View>
           ))}

@@ -7,5 +7,6 @@ export function pollPercent(counts: unknown, index: number, total: unknown): num
   const all = count(total);
   if (all === 0) return 0;
   const mine = Array.isArray(counts) ? count(counts[index]) : 0;
-  return Math.floor((mine / all) * 100 + 0.5);
+  // Multiplying first keeps an exact half exact (57 / 200 * 100 would give 28.499…).
+  return Math.floor((mine * 100) / all + 0.5);
 }
