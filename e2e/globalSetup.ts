@@ -69,6 +69,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     // Workers start after this and inherit the environment.
     process.env.E2E_TEST_URL = testServer.url;
     process.env.E2E_PUBLIC_URL = publicServer.url;
+    process.env.E2E_TEST_WEB_DIR = testDir;
   } catch (error) {
     await stop();
     throw error;
