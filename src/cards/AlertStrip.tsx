@@ -6,7 +6,7 @@ import { pickText } from '../content/pickText';
 import { useLang } from '../i18n/useLang';
 import { Body, Meta, radius, space, Strong, useTheme } from '../theme';
 import { Chip } from '../ui/Chip';
-import { AlertShareButton } from './AlertShareButton';
+import { ShareButton } from '../ui/ShareButton';
 import { alertColours } from './alertColours';
 import { alertHeading } from './alertHeading';
 import { isVerified } from './isVerified';
@@ -78,7 +78,7 @@ export function AlertStrip({ item, ended = false, expanded = false }: AlertStrip
           </Meta>
         ) : null}
       </View>
-      {shareUrl ? <AlertShareButton message={`${headline.text} — ${source}`} link={shareUrl} color={ink} /> : null}
+      {shareUrl ? <ShareButton message={`${headline.text} — ${source}`} link={shareUrl} side={32} color={ink} /> : null}
     </View>
   );
 }

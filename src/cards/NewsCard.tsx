@@ -9,15 +9,15 @@ import { pickText } from '../content/pickText';
 import { relative } from '../content/relative';
 import { NEWS_CATEGORIES, TOWNS } from '../content/vocabularies';
 import { useLang } from '../i18n/useLang';
-import { Meta, space, Title } from '../theme';
+import { Meta, space, Title, useTheme } from '../theme';
 import { Card } from '../ui/Card';
 import { Chip } from '../ui/Chip';
 import { ChipRow } from '../ui/ChipRow';
 import { ContentNote } from '../ui/ContentNote';
+import { ShareButton } from '../ui/ShareButton';
 import { isVerified } from './isVerified';
 import { newsLicenceLine } from './newsLicenceLine';
 import { NewsPicture } from './NewsPicture';
-import { NewsShareButton } from './NewsShareButton';
 
 export interface NewsCardProps {
   /** A news item as the server sends it; any value is drawn without throwing. */
@@ -37,6 +37,7 @@ const styles = StyleSheet.create({
 /** One story in a list: picture, headline, trust, category and town, source and age, and sharing. */
 export function NewsCard({ item, onPress, compact = false }: NewsCardProps) {
   const { lang, t } = useLang();
+  const { c } = useTheme();
   const news = isRecord(item) ? item : {};
   const headline = pickText(news, 'title', lang);
   const category = textForm(news.category);
@@ -77,7 +78,13 @@ export function NewsCard({ item, onPress, compact = false }: NewsCardProps) {
             </Meta>
           </ChipRow>
         </View>
-        <NewsShareButton headline={headline.text} source={source} link={textForm(news.share_url)} />
+        <ShareButton
+          message={`${headline.text} — ${source}`}
+          link={textForm(news.share_url)}
+          side={36}
+          color={c.ink2}
+          background={c.surface2}
+        />
       </View>
     </Card>
   );
