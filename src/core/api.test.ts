@@ -521,3 +521,32 @@ describe('device registration', () => {
     await expect(client.unregisterDevice(registration.token)).rejects.toMatchObject({ code: 'network' });
   });
 });
+
+describe('peeking at the copies held in memory', () => {
+  const peek = (client: ReturnType<typeof createClient>) => {
+    let seen: unknown = 'not called';
+    const pending = client.home('hi', { peek: (r) => (seen = r) });
+    pending.catch(() => undefined);
+    return seen;
+  };
+
+  it('answers at once from what was read or stored, never from the store itself', async () => {
+    const { client, storage, calls } = setup(ok({ fresh: 1 }));
+    await storage.setJson(HOME_HI, stored);
+    expect(peek(client)).toBeUndefined();
+    await client.home('hi', { cacheOnly: true });
+    expect(peek(client)).toMatchObject({ data: { old: true }, fromCache: true, cachedAt: 1_600_000_000_000 });
+    await client.home('hi');
+    expect(peek(client)).toMatchObject({ data: { fresh: 1 }, fromCache: true, cachedAt: 1_700_000_000_000 });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('forgets another server’s copies when the base changes', async () => {
+    const { client } = setup(ok({ a: 1 }));
+    await client.home('hi');
+    client.setBase('https://api.test');
+    expect(peek(client)).toMatchObject({ data: { a: 1 } });
+    client.setBase('https://other.test');
+    expect(peek(client)).toBeUndefined();
+  });
+});

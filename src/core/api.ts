@@ -9,6 +9,8 @@ export type Lang = 'hi' | 'en';
 
 export const CACHE_PREFIX = 'kc:api:';
 const DEFAULT_TIMEOUT_MS = 12000;
+/** How many copies the client keeps in memory for peeking; the store keeps them all. */
+const HELD_LIMIT = 40;
 const DEFAULT_APP_VERSION = '1.0.0';
 
 export interface TransportInit {
@@ -39,6 +41,11 @@ export interface RequestOptions {
   lang?: Lang;
   cacheOnly?: boolean;
   noCache?: boolean;
+  /**
+   * Answer at once, through this callback, from the copies the client already holds in memory;
+   * neither the store nor the network is touched. Lets a screen draw a stored copy in its first frame.
+   */
+  peek?: (result: ApiResult | undefined) => void;
 }
 
 export interface ApiResult<T = unknown> {
@@ -246,6 +253,15 @@ export function createClient(options: ClientOptions = {}): ApiClient {
   const now = options.now ?? Date.now;
   const appVersion = options.appVersion || DEFAULT_APP_VERSION;
   let base = normalizeBase(options.base);
+  // Copies read from or written to the store in this process, newest last.
+  const held = new Map<string, CacheEntry>();
+
+  function hold(key: string, entry: CacheEntry): CacheEntry {
+    held.delete(key);
+    held.set(key, entry);
+    if (held.size > HELD_LIMIT) held.delete(held.keys().next().value as string);
+    return entry;
+  }
 
   async function send(method: string, url: string, body?: unknown): Promise<Record<string, unknown>> {
     const headers: Record<string, string> = { Accept: 'application/json', 'X-App-Version': appVersion };
@@ -307,10 +323,18 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     const url = buildUrl(usedBase, path, { ...params, lang });
     const key = CACHE_PREFIX + url.slice(usedBase.length);
 
+    if (typeof opts?.peek === 'function') {
+      const entry = held.get(key);
+      const result = entry ? fromEntry(entry) : undefined;
+      opts.peek(result);
+      if (!result) throw new ApiError(0, 'no_cache', 'nothing held');
+      return result;
+    }
+
     if (opts?.cacheOnly) {
       const entry = readEntry(await store.getJson(key));
       if (!entry) throw new ApiError(0, 'no_cache', 'nothing cached');
-      return fromEntry(entry);
+      return fromEntry(hold(key, entry));
     }
 
     try {
@@ -323,13 +347,14 @@ export function createClient(options: ClientOptions = {}): ApiClient {
         data: envelope.data === undefined ? null : envelope.data,
       };
       await store.setJson(key, entry);
+      hold(key, entry);
       return { data: envelope.data, generated_at: generated, fromCache: false, cachedAt: undefined };
     } catch (raw) {
       const error = asApiError(raw);
       if (opts?.noCache || !cacheMayAnswer(error)) throw error;
       const entry = readEntry(await store.getJson(key));
       if (!entry) throw error;
-      return fromEntry(entry);
+      return fromEntry(hold(key, entry));
     }
   }
 
@@ -351,7 +376,10 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     get,
     getBase: () => base,
     setBase(next) {
-      base = normalizeBase(next);
+      const normalized = normalizeBase(next);
+      // Keys do not name the server: another server's copies must not be peeked at.
+      if (normalized !== base) held.clear();
+      base = normalized;
     },
     home: plain('/api/v1/home'),
     news(lang, filter = {}, opts) {

@@ -13,11 +13,21 @@ interface Call {
 
 function fakeFetch() {
   const calls: Call[] = [];
-  const op: FetchOperation = (_api, lang, options) =>
-    new Promise((resolve, reject) => calls.push({ lang, options, resolve, reject }));
+  let held: ApiResult | undefined;
+  const op: FetchOperation = (_api, lang, options) => {
+    // A peek answers at once from memory, as the client does, and is not a request.
+    if (options.peek) {
+      options.peek(held);
+      return held ? Promise.resolve(held) : Promise.reject(new ApiError(0, 'no_cache', 'nothing held'));
+    }
+    return new Promise((resolve, reject) => calls.push({ lang, options, resolve, reject }));
+  };
+  const hold = (copy: ApiResult | undefined) => {
+    held = copy;
+  };
   const network = () => calls.filter((c) => !c.options.cacheOnly);
   const cached = () => calls.filter((c) => c.options.cacheOnly);
-  return { op, calls, network, cached };
+  return { op, calls, network, cached, hold };
 }
 
 function fakeEnvironment() {
@@ -305,5 +315,33 @@ describe('the end of a loader', () => {
     await settle(() => s.cached()[0].resolve(copy('late')));
     expect(s.hook.result.current).toBe(seen);
     expect(s.network()).toHaveLength(0);
+  });
+});
+
+describe('a copy the client holds in memory', () => {
+  it('is drawn in the first frame, without a store read, and the network step still runs', async () => {
+    const env = fakeEnvironment();
+    const fetch = fakeFetch();
+    fetch.hold(copy('held', 77));
+    const hook = renderHook(() => env.useApi(fetch.op));
+    expect(hook.result.current).toMatchObject({ data: 'held', fromCache: true, cachedAt: 77, loading: false });
+    await act(async () => {});
+    expect(fetch.cached()).toHaveLength(0);
+    expect(fetch.network()).toHaveLength(1);
+    await act(async () => fetch.network()[0].resolve(fresh('new')));
+    expect(hook.result.current).toMatchObject({ data: 'new', fromCache: false });
+  });
+
+  it('lets no focus start a silent load while the initial load is still asking', async () => {
+    const env = fakeEnvironment();
+    const fetch = fakeFetch();
+    fetch.hold(copy('held'));
+    renderHook(() => env.useApi(fetch.op));
+    await act(async () => {});
+    await env.focused();
+    expect(fetch.network()).toHaveLength(1);
+    await act(async () => fetch.network()[0].resolve(copy('held')));
+    await env.focused();
+    expect(fetch.network()).toHaveLength(2);
   });
 });

@@ -52,6 +52,34 @@ function asApiError(error: unknown): ApiError {
   return new ApiError(0, 'network', text);
 }
 
+/** The fields of a stored copy on show, after a finished cache step. */
+function copyFields<T>(copy: ApiResult<T>): Partial<Fields<T>> {
+  return {
+    data: copy.data,
+    fromCache: true,
+    cachedAt: copy.cachedAt,
+    generatedAt: copy.generated_at,
+    loading: false,
+  };
+}
+
+/** A copy the client holds in memory, read without waiting; undefined when it holds none. */
+function peekCopy<T>(fetch: FetchOperation<T>, api: ApiClient, lang: Lang): ApiResult<T> | undefined {
+  let seen: ApiResult<T> | undefined;
+  try {
+    const pending = fetch(api, lang, {
+      cacheOnly: true,
+      peek: (result) => {
+        seen = result as ApiResult<T> | undefined;
+      },
+    });
+    if (pending && typeof pending.catch === 'function') pending.catch(() => undefined);
+  } catch {
+    // A fetch operation that cannot peek simply starts without a copy.
+  }
+  return seen;
+}
+
 function isStale(s: Fields<unknown>): boolean {
   return s.fromCache || (s.error !== undefined && !s.loading && !s.refreshing);
 }
@@ -59,9 +87,13 @@ function isStale(s: Fields<unknown>): boolean {
 export function createUseApi(env: LoaderEnvironment) {
   return function useApi<T = unknown>(fetch: FetchOperation<T>, deps: readonly unknown[] = []): ApiState<T> {
     const { lang } = useLangHolder();
-    const [fields, setFields] = useState<Fields<T>>(INITIAL);
+    // A copy already in memory is drawn in the first frame, so a stored screen never shows a skeleton.
+    const [fields, setFields] = useState<Fields<T>>(() => {
+      const copy = peekCopy(fetch, env.api, lang);
+      return copy ? { ...INITIAL, ...copyFields(copy) } : INITIAL;
+    });
 
-    const current = useRef<Fields<T>>(INITIAL);
+    const current = useRef<Fields<T>>(fields);
     const fetchRef = useRef(fetch);
     fetchRef.current = fetch;
     const langRef = useRef(lang);
@@ -69,6 +101,7 @@ export function createUseApi(env: LoaderEnvironment) {
     const sequence = useRef(0);
     const lastSilent = useRef<number | null>(null);
     const mounted = useRef(false);
+    const initialInFlight = useRef(0);
 
     const update = useCallback((patch: Partial<Fields<T>>) => {
       if (!mounted.current) return;
@@ -76,7 +109,7 @@ export function createUseApi(env: LoaderEnvironment) {
       setFields(current.current);
     }, []);
 
-    const load = useCallback(
+    const run = useCallback(
       async (mode: Mode): Promise<void> => {
         const mine = ++sequence.current;
         const newest = () => mounted.current && sequence.current === mine;
@@ -88,19 +121,19 @@ export function createUseApi(env: LoaderEnvironment) {
         if (mode === 'refresh') update({ refreshing: true });
         if (mode === 'initial') {
           update({ loading: true });
-          try {
-            const stored = await call({ cacheOnly: true });
-            if (!newest()) return;
-            update({
-              data: stored.data,
-              fromCache: true,
-              cachedAt: stored.cachedAt,
-              generatedAt: stored.generated_at,
-              loading: false,
-            });
-          } catch {
-            // Nothing stored: the network step decides.
-            if (!newest()) return;
+          // A copy held in memory is the cache step's answer at once; otherwise ask the store.
+          const held = peekCopy(fetchRef.current, env.api, lang);
+          if (held) {
+            update(copyFields(held));
+          } else {
+            try {
+              const stored = await call({ cacheOnly: true });
+              if (!newest()) return;
+              update(copyFields(stored));
+            } catch {
+              // Nothing stored: the network step decides.
+              if (!newest()) return;
+            }
           }
         }
 
@@ -123,8 +156,22 @@ export function createUseApi(env: LoaderEnvironment) {
       [update],
     );
 
+    const load = useCallback(
+      async (mode: Mode): Promise<void> => {
+        if (mode !== 'initial') return run(mode);
+        initialInFlight.current++;
+        try {
+          await run(mode);
+        } finally {
+          initialInFlight.current--;
+        }
+      },
+      [run],
+    );
+
     const silentCheck = useCallback(() => {
-      if (!mounted.current || !isStale(current.current)) return;
+      // An initial load is already asking the server for what a silent one would fetch.
+      if (!mounted.current || initialInFlight.current > 0 || !isStale(current.current)) return;
       const time = env.now();
       if (lastSilent.current !== null && time - lastSilent.current < SILENT_SPACING_MS) return;
       lastSilent.current = time;

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { loadServerOverride } from '../core/config';
+import { api, loadServerOverride } from '../core/config';
 import { NotificationRouter } from '../core/NotificationRouter';
 import { installNotificationHandler } from '../core/push';
 import { LangProvider } from '../i18n/LangProvider';
@@ -29,11 +29,18 @@ const FONTS = {
 
 let startup: Promise<unknown> | undefined;
 
+/** Today's stored copies in both languages, read into memory so the first frame can show them. */
+function rememberToday(): Promise<unknown> {
+  return Promise.allSettled([api.home('hi', { cacheOnly: true }), api.home('en', { cacheOnly: true })]);
+}
+
 /** Once per process: the notification handler, then the saved server. */
 function startOnce(): Promise<unknown> {
   if (!startup) {
     installNotificationHandler();
     startup = loadServerOverride().catch(() => undefined);
+    // After the server is known, but without holding the splash for it: it usually ends before the fonts.
+    void startup.then(rememberToday);
   }
   return startup;
 }

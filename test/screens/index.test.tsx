@@ -103,7 +103,12 @@ beforeEach(async () => {
   mockServer.answers = { home: {}, settings: {}, version: {} };
   mockServer.calls = [];
   // Nothing cached from an earlier test.
-  await jest.requireMock('../../src/core/config').testStore.removeByPrefix('');
+  const mocked = jest.requireMock('../../src/core/config');
+  await mocked.testStore.removeByPrefix('');
+  // A fresh start holds no copies in memory either: moving the base away and back forgets them.
+  const base = mocked.api.getBase();
+  mocked.api.setBase('https://elsewhere.test');
+  mocked.api.setBase(base);
   jest.mocked(pushStatus).mockReset().mockResolvedValue('off');
   jest.mocked(enablePush).mockReset();
   jest.mocked(openUrl).mockClear();
