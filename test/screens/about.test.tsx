@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Lang } from '../../src/core/api';
 import { api, setServerOverride } from '../../src/core/config';
 import { openUrl, shareText } from '../../src/core/device';
-import { LangContext } from '../../src/core/langContext';
 import { disablePush, enablePush, pushStatus, type PushStatus } from '../../src/core/push';
 import type { StringKey } from '../../src/i18n/stringKey';
 import { translate } from '../../src/i18n/translate';
 import AboutScreen from '../../src/screens/about';
 import { light } from '../../src/theme';
-import { TEST_METRICS } from '../withSafeArea';
+import { testLayout } from '../testLayout';
 
 const SITE = 'https://city.test';
 const DEFAULT_HOST = '10.0.2.2:8787';
@@ -58,22 +54,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function layout(initial: Lang) {
-  return function Root() {
-    const [lang, setLang] = useState<Lang>(initial);
-    const holder = useMemo(() => ({ lang, setLang, ready: true }), [lang]);
-    return (
-      <SafeAreaProvider initialMetrics={TEST_METRICS}>
-        <LangContext.Provider value={holder}>
-          <Slot />
-        </LangContext.Provider>
-      </SafeAreaProvider>
-    );
-  };
-}
 
 async function open(lang: Lang = 'en') {
-  renderRouter({ _layout: layout(lang), about: AboutScreen }, { initialUrl: '/about' });
+  renderRouter({ _layout: testLayout(lang), about: AboutScreen }, { initialUrl: '/about' });
   await act(async () => {});
 }
 

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
-import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BUILTIN_112 } from '../../src/cards/BUILTIN_112';
 import type { Lang, TransportInit } from '../../src/core/api';
 import { openUrl, shareText } from '../../src/core/device';
-import { LangContext } from '../../src/core/langContext';
 import { enablePush, pushStatus, type PushStatus } from '../../src/core/push';
 import type { StringKey } from '../../src/i18n/stringKey';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
@@ -20,7 +16,7 @@ import { FULL_WEATHER, HOME } from '../fixtures/home';
 import { JOBS } from '../fixtures/jobs';
 import { feedStory, hostileStory, manualStory } from '../fixtures/news';
 import { NUMBERS } from '../fixtures/numbers';
-import { TEST_METRICS } from '../withSafeArea';
+import { testLayout } from '../testLayout';
 
 // The server behind the real client: per path name, a payload, or an error the transport throws.
 const mockServer = {
@@ -58,19 +54,6 @@ jest.mock('../../src/core/device', () => ({
 const SITE = 'https://city.test';
 const refused = () => new TypeError('Network request failed');
 
-function layout(initial: Lang) {
-  return function Root() {
-    const [lang, setLang] = useState<Lang>(initial);
-    const holder = useMemo(() => ({ lang, setLang, ready: true }), [lang]);
-    return (
-      <SafeAreaProvider initialMetrics={TEST_METRICS}>
-        <LangContext.Provider value={holder}>
-          <Slot />
-        </LangContext.Provider>
-      </SafeAreaProvider>
-    );
-  };
-}
 
 const Elsewhere = () => null;
 
@@ -78,7 +61,7 @@ async function open(answers: Record<string, unknown> = {}, lang: Lang = 'hi') {
   Object.assign(mockServer.answers, answers);
   const view = renderRouter(
     {
-      _layout: layout(lang),
+      _layout: testLayout(lang),
       index: HomeScreen,
       about: Elsewhere,
       alerts: Elsewhere,
