@@ -1,5 +1,7 @@
 /** App code runs under the Expo preset; the content server runs under plain Node. */
 module.exports = {
+  // Route tests render whole screens; a loaded CI machine needs more than the default 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

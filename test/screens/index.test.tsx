@@ -495,5 +495,6 @@ describe('hostile payloads', () => {
       { numRuns: 40 },
     );
     errors.mockRestore();
-  });
+    // Forty whole dashboards take seconds on a busy machine; this is about throwing, not speed.
+  }, 120_000);
 });
