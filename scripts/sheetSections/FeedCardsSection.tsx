@@ -1,24 +1,14 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { EventRow } from '../../src/cards/EventRow';
 import { NewsCard } from '../../src/cards/NewsCard';
-import { LangContext } from '../../src/core/langContext';
 import { addDays } from '../../src/content/addDays';
 import { daysBetween } from '../../src/content/daysBetween';
 import { isRealYmd } from '../../src/content/isRealYmd';
 import { istDate } from '../../src/content/istDate';
-import { Strong, Title } from '../../src/theme';
 import * as EVENTS from '../../test/fixtures/events';
 import * as NEWS from '../../test/fixtures/news';
+import { BothLanguages, SheetGroup } from './SheetParts';
 
-const styles = StyleSheet.create({
-  section: { gap: 12 },
-  columns: { flexDirection: 'row', gap: 20, alignItems: 'flex-start' },
-  column: { flex: 1, gap: 10 },
-  group: { gap: 8, marginTop: 8 },
-});
-
-const HINDI = { lang: 'hi', setLang: () => {}, ready: true } as const;
 const noop = () => {};
 
 // The fixtures are dated for the tests' fixed clock; moved to the real one, the sheet shows
@@ -58,34 +48,25 @@ const EVENT_ROWS = [
   EVENTS.unlistedKind,
 ].map(nowEvent);
 
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <Strong size={15}>{title}</Strong>
-      {children}
-    </View>
-  );
-}
-
 /** The feed's cards over the test fixtures, in the current UI language. */
 function Cards() {
   return (
-    <View style={styles.column}>
-      <Group title="News cards">
+    <View style={{ gap: 10 }}>
+      <SheetGroup title="News cards">
         {STORIES.map((item, i) => (
           <NewsCard key={i} item={item} onPress={noop} />
         ))}
-      </Group>
-      <Group title="News cards, compact">
+      </SheetGroup>
+      <SheetGroup title="News cards, compact">
         {RELATED.map((item, i) => (
           <NewsCard key={i} item={item} onPress={noop} compact />
         ))}
-      </Group>
-      <Group title="Event rows">
+      </SheetGroup>
+      <SheetGroup title="Event rows">
         {EVENT_ROWS.map((item, i) => (
           <EventRow key={i} item={item} onPress={noop} />
         ))}
-      </Group>
+      </SheetGroup>
     </View>
   );
 }
@@ -93,14 +74,8 @@ function Cards() {
 /** News cards and event rows side by side in English and Hindi. */
 export function FeedCardsSection() {
   return (
-    <View style={styles.section}>
-      <Title size={24}>Feed cards: English, Hindi</Title>
-      <View style={styles.columns}>
-        <Cards />
-        <LangContext.Provider value={HINDI}>
-          <Cards />
-        </LangContext.Provider>
-      </View>
-    </View>
+    <BothLanguages title="Feed cards: news and events">
+      <Cards />
+    </BothLanguages>
   );
 }
