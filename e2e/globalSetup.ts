@@ -5,7 +5,8 @@ import path from 'node:path';
 import { startServer, type RunningServer } from '../server/startServer';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'dist-e2e');
+// One folder per run, so two runs on one machine never delete each other's builds.
+const OUT = path.join(ROOT, 'dist-e2e', String(process.pid));
 
 /**
  * `expo export` for the web into `dir`; its output is shown only when it fails. Metro's cache does not
@@ -51,6 +52,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const servers: RunningServer[] = [];
   const stop = async () => {
     await Promise.allSettled(servers.map((server) => server.close()));
+    await rm(OUT, { recursive: true, force: true });
   };
   try {
     const testDir = path.join(OUT, 'test');
