@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { ApiError } from '../core/api';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { WithSafeArea } from '../../test/withSafeArea';
+import { Body } from '../theme';
+import { ListFrame, listStatus, type ListFrameProps, type ListStatus } from './ListFrame';
+
+const failure = new ApiError(0, 'network', 'offline');
+
+describe('listStatus', () => {
+  it.each([
+    ['first load, nothing yet', { loading: true, data: undefined, error: undefined }, 3, 'skeleton'],
+    ['loading again over data', { loading: true, data: {}, error: undefined }, 3, 'items'],
+    ['data with items', { loading: false, data: {}, error: undefined }, 2, 'items'],
+    ['data without items', { loading: false, data: {}, error: undefined }, 0, 'empty'],
+    ['stored data and an error', { loading: false, data: {}, error: failure }, 1, 'items'],
+    ['no data, no error', { loading: false, data: undefined, error: undefined }, 0, 'empty'],
+    ['no data and an error', { loading: false, data: undefined, error: failure }, 0, 'error'],
+  ] as const)('%s', (_, loader, count, want) => {
+    expect(listStatus(loader, count)).toBe(want);
+  });
+});
+
+type Row = { id: string };
+const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: `r${i}` }));
+
+function renderFrame(props: Partial<ListFrameProps<Row>> & { status: ListStatus }, lang: 'hi' | 'en' = 'en') {
+  return renderWithProviders(
+    <WithSafeArea>
+      <ListFrame<Row>
+        items={[]}
+        keyOf={(row) => row.id}
+        renderItem={(row) => <Body testID="row">{row.id}</Body>}
+        {...props}
+      />
+    </WithSafeArea>,
+    { lang },
+  );
+}
+
+describe('ListFrame', () => {
+  it('mounts only a window of a long list, with its top and footer', () => {
+    renderFrame({
+      status: 'items',
+      items: rows(500),
+      top: <Body>chips</Body>,
+      footer: <Body>more</Body>,
+    });
+    const mounted = screen.getAllByTestId('row').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(50);
+    expect(screen.getByText('r0')).toBeOnTheScreen();
+    expect(screen.getByText('chips')).toBeOnTheScreen();
+    expect(screen.getByText('more')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['skeleton', () => expect(screen.getAllByTestId('card-skeleton', { includeHiddenElements: true })).toHaveLength(5)],
+    ['empty', () => expect(screen.getByText('Nothing here')).toBeOnTheScreen()],
+    ['error', () => expect(screen.getByText('Something went wrong')).toBeOnTheScreen()],
+  ] as const)('shows no item while in %s', (status, check) => {
+    renderFrame({ status, items: rows(3), emptyBody: 'Nothing here', error: failure, onRetry: () => {} });
+    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+    check();
+  });
+
+  it('keeps the chips usable in every state and retries from the error view', () => {
+    const retry = jest.fn();
+    const chip = jest.fn();
+    renderFrame({
+      status: 'error',
+      error: failure,
+      onRetry: retry,
+      top: <Body onPress={chip}>chip</Body>,
+    });
+    fireEvent.press(screen.getByText('chip'));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(chip).toHaveBeenCalledTimes(1);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the offline bar only for a stored copy, and keeps the field above the list', () => {
+    const { rerender } = renderFrame({ status: 'items', items: rows(2), fromCache: true, above: <View testID="field" /> });
+    expect(screen.getByText('Offline — showing what we had last time')).toBeOnTheScreen();
+    expect(screen.getByTestId('field')).toBeOnTheScreen();
+    rerender(
+      <WithSafeArea>
+        <ListFrame<Row> items={rows(2)} keyOf={(r) => r.id} renderItem={(r) => <Body>{r.id}</Body>} status="items" />
+      </WithSafeArea>,
+    );
+    expect(screen.queryByText('Offline — showing what we had last time')).toBeNull();
+  });
+});

@@ -1,0 +1,162 @@
+import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ApiError } from '../core/api';
+import { space, useTheme } from '../theme';
+import { CardSkeleton } from './CardSkeleton';
+import { OfflineBar } from './OfflineBar';
+import { TAB_BAR_ROOM } from './Screen';
+import { StatusView, type StatusArt } from './StatusView';
+
+/** What a list screen shows in place of, or as, its items. */
+export type ListStatus = 'skeleton' | 'items' | 'empty' | 'error';
+
+/**
+ * The one pattern every list screen follows: a skeleton while the first load has nothing, the items
+ * (or the empty view) when there is data or no error, otherwise the error view.
+ */
+export function listStatus(
+  loader: { loading: boolean; data: unknown; error: unknown },
+  count: number,
+): ListStatus {
+  if (loader.loading && loader.data === undefined) return 'skeleton';
+  if (loader.data !== undefined || !loader.error) return count > 0 ? 'items' : 'empty';
+  return 'error';
+}
+
+export interface ListFrameProps<T> {
+  header?: ReactNode;
+  /** One of the five tabs: leaves room for the floating tab bar. */
+  tabs?: boolean;
+  fromCache?: boolean;
+  cachedAt?: number;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Stays put above the list (a search field), so typing never scrolls it away. */
+  above?: ReactNode;
+  /** Scrolls with the list, before the items: chips, notes. */
+  top?: ReactNode;
+  /** Scrolls with the list, after the items: "More news", the "Updated" line, a closing section. */
+  footer?: ReactNode;
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyOf: (item: T, index: number) => string;
+  status: ListStatus;
+  skeletonRows?: number;
+  skeletonTile?: number;
+  emptyArt?: StatusArt;
+  emptyTitle?: string;
+  emptyBody?: string;
+  error?: ApiError;
+  onRetry?: () => void;
+  /** Space between two items. */
+  gap?: number;
+  /** For tests and the browser journeys. */
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: space.lg, paddingTop: space.lg },
+  top: { marginBottom: space.lg, gap: space.md },
+  footer: { marginTop: space.lg, gap: space.lg },
+});
+
+const Gap = memo(function Gap({ size }: { size: number }) {
+  return <View style={{ height: size }} />;
+});
+
+/**
+ * The frame of every list screen: header, offline bar, pull-to-refresh and the tab bar's room over a
+ * virtualised list, so a list of hundreds of cards mounts only what is near the screen.
+ */
+export function ListFrame<T>({
+  header,
+  tabs,
+  fromCache,
+  cachedAt,
+  refreshing = false,
+  onRefresh,
+  above,
+  top,
+  footer,
+  items,
+  renderItem,
+  keyOf,
+  status,
+  skeletonRows = 5,
+  skeletonTile,
+  emptyArt,
+  emptyTitle,
+  emptyBody,
+  error,
+  onRetry,
+  gap = space.md,
+  testID,
+}: ListFrameProps<T>) {
+  const { c, dark } = useTheme();
+  const insets = useSafeAreaInsets();
+  const bottom = (tabs ? TAB_BAR_ROOM : space.xl) + insets.bottom;
+  const shown = status === 'items' ? items : EMPTY;
+
+  const render = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
+  const separator = useCallback(() => <Gap size={gap} />, [gap]);
+
+  const placeholder =
+    status === 'skeleton' ? (
+      <CardSkeleton rows={skeletonRows} tile={skeletonTile} />
+    ) : status === 'empty' ? (
+      <StatusView kind="empty" art={emptyArt} title={emptyTitle} body={emptyBody} />
+    ) : status === 'error' ? (
+      <StatusView kind="error" error={error} onRetry={onRetry} />
+    ) : null;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: c.ground }]}>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      {header}
+      {fromCache ? <OfflineBar cachedAt={cachedAt} /> : null}
+      {above}
+      <FlatList
+        testID={testID}
+        style={styles.fill}
+        data={shown as T[]}
+        renderItem={render}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={separator}
+        ListHeaderComponent={
+          top || placeholder ? (
+            <>
+              {top ? <View style={styles.top}>{top}</View> : null}
+              {placeholder}
+            </>
+          ) : null
+        }
+        ListFooterComponent={footer ? <View style={styles.footer}>{footer}</View> : null}
+        contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
+        // Controls answer a tap at once with the keyboard open; empty space closes it.
+        keyboardShouldPersistTaps="handled"
+        // A window of a few screens: enough to scroll smoothly, few enough for a cheap phone.
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[c.sunDeep]}
+              tintColor={c.sunDeep}
+              progressBackgroundColor={c.surface}
+            />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+const EMPTY: readonly never[] = [];
