@@ -134,6 +134,7 @@ export const en: Readonly<Record<keyof typeof hi, string>> = {
   events_all_kinds: 'All',
   events_empty: 'No events in the next 45 days.',
   events_days: 'Next {n} days',
+  events_day_unknown: 'Date not known',
   event_tentative: 'Date to be confirmed',
   event_cancelled: 'Cancelled',
   event_confirmed: 'Confirmed',

@@ -132,6 +132,7 @@ export const hi = {
   events_all_kinds: 'सब',
   events_empty: 'अगले 45 दिनों में कोई इवेंट नहीं है।',
   events_days: 'अगले {n} दिन',
+  events_day_unknown: 'तारीख़ पता नहीं',
   event_tentative: 'तिथि पुष्टि बाकी',
   event_cancelled: 'रद्द',
   event_confirmed: 'तय',
