@@ -1,11 +1,14 @@
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { tapHaptic } from '../core/device';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { lift, radius, space, useTheme } from '../theme';
+import { PressableLink } from './PressableLink';
 
 export interface CardProps {
   children?: ReactNode;
   onPress?: () => void;
+  /** The in-app path the card opens (pushed); a real link in the web build. */
+  href?: Href;
   /** A shadow instead of the border. */
   lifted?: boolean;
   /** A background colour in place of `surface`. */
@@ -18,11 +21,10 @@ export interface CardProps {
 const styles = StyleSheet.create({
   card: { borderRadius: radius.card, overflow: 'hidden' },
   padded: { padding: space.lg },
-  pressed: { transform: [{ scale: 0.98 }] },
   darkLift: { elevation: 2 },
 });
 
-export function Card({ children, onPress, lifted, tone, style, padded = true, accessibilityLabel }: CardProps) {
+export function Card({ children, onPress, href, lifted, tone, style, padded = true, accessibilityLabel }: CardProps) {
   const { c, dark } = useTheme();
   const frame: StyleProp<ViewStyle> = [
     styles.card,
@@ -31,18 +33,10 @@ export function Card({ children, onPress, lifted, tone, style, padded = true, ac
     padded ? styles.padded : null,
     style,
   ];
-  if (!onPress) return <View style={frame}>{children}</View>;
+  if (!onPress && href === undefined) return <View style={frame}>{children}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={() => {
-        tapHaptic();
-        onPress();
-      }}
-      style={({ pressed }) => [frame, pressed ? styles.pressed : null]}
-    >
+    <PressableLink href={href} frame={frame} accessibilityLabel={accessibilityLabel} onPress={onPress && (() => onPress())}>
       {children}
-    </Pressable>
+    </PressableLink>
   );
 }

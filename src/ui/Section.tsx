@@ -1,9 +1,10 @@
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { tapHaptic } from '../core/device';
+import { StyleSheet, View } from 'react-native';
 import { useT } from '../i18n/useT';
 import { Strong, Title, useTheme } from '../theme';
 import { ChevronIcon } from './icons';
+import { PressableLink } from './PressableLink';
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
@@ -14,12 +15,14 @@ const styles = StyleSheet.create({
 
 export interface SectionProps {
   title: string;
+  /** The list behind "See all"; a real link in the web build. */
+  href?: Href;
   onMore?: () => void;
   moreLabel?: string;
   children?: ReactNode;
 }
 
-export function Section({ title, onMore, moreLabel, children }: SectionProps) {
+export function Section({ title, href, onMore, moreLabel, children }: SectionProps) {
   const { c } = useTheme();
   const t = useT();
   const label = moreLabel ?? t('see_all');
@@ -29,22 +32,21 @@ export function Section({ title, onMore, moreLabel, children }: SectionProps) {
         <Title size={24} style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Title>
-        {onMore ? (
-          <Pressable
+        {onMore || href !== undefined ? (
+          <PressableLink
+            href={href}
             accessibilityRole="link"
             accessibilityLabel={label}
             hitSlop={6}
-            style={styles.more}
-            onPress={() => {
-              tapHaptic();
-              onMore();
-            }}
+            frame={styles.more}
+            pressedStyle={null}
+            onPress={onMore && (() => onMore())}
           >
             <Strong size={15} color={c.ink2}>
               {label}
             </Strong>
             <ChevronIcon size={18} color={c.ink2} />
-          </Pressable>
+          </PressableLink>
         ) : null}
       </View>
       {children}
