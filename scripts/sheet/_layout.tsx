@@ -1,21 +1,17 @@
-import { useFonts } from 'expo-font';
 import { Slot } from 'expo-router';
 import { LangContext } from '../../src/core/langContext';
+import { ThemeProvider } from '../../src/theme';
+import { useAppFonts } from '../../src/theme/useAppFonts';
 
-const FONTS = {
-  'Baloo2-ExtraBold': require('../../assets/fonts/Baloo2-ExtraBold.ttf'),
-  'Baloo2-Bold': require('../../assets/fonts/Baloo2-Bold.ttf'),
-  'NotoSansDevanagari-Regular': require('../../assets/fonts/NotoSansDevanagari-Regular.ttf'),
-  'NotoSansDevanagari-SemiBold': require('../../assets/fonts/NotoSansDevanagari-SemiBold.ttf'),
-};
-
-/** The review sheet's root: fonts, and the English UI for the controls' labels. */
+/** The review sheet's root: fonts, the phone's colour scheme, and the English UI for the controls' labels. */
 export default function SheetLayout() {
-  const [loaded, failed] = useFonts(FONTS);
-  if (!loaded && !failed) return null;
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
-    <LangContext.Provider value={{ lang: 'en', setLang: () => {}, ready: true }}>
-      <Slot />
-    </LangContext.Provider>
+    <ThemeProvider>
+      <LangContext.Provider value={{ lang: 'en', setLang: () => {}, ready: true }}>
+        <Slot />
+      </LangContext.Provider>
+    </ThemeProvider>
   );
 }

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -7,7 +6,8 @@ import { api, loadServerOverride } from '../core/config';
 import { NotificationRouter } from '../core/NotificationRouter';
 import { installNotificationHandler } from '../core/push';
 import { LangProvider } from '../i18n/LangProvider';
-import { useTheme } from '../theme';
+import { ThemeProvider, useTheme } from '../theme';
+import { useAppFonts } from '../theme/useAppFonts';
 
 // Deep links and notifications land on top of the tabs, so going back leads to them.
 export const unstable_settings = { initialRouteName: '(tabs)' };
@@ -20,13 +20,6 @@ try {
   // Not every platform can fade the splash screen.
 }
 
-const FONTS = {
-  'Baloo2-ExtraBold': require('../../assets/fonts/Baloo2-ExtraBold.ttf'),
-  'Baloo2-Bold': require('../../assets/fonts/Baloo2-Bold.ttf'),
-  'NotoSansDevanagari-Regular': require('../../assets/fonts/NotoSansDevanagari-Regular.ttf'),
-  'NotoSansDevanagari-SemiBold': require('../../assets/fonts/NotoSansDevanagari-SemiBold.ttf'),
-};
-
 let startup: Promise<unknown> | undefined;
 
 /** Today's stored copies in both languages, read into memory so the first frame can show them. */
@@ -34,21 +27,23 @@ function rememberToday(): Promise<unknown> {
   return Promise.allSettled([api.home('hi', { cacheOnly: true }), api.home('en', { cacheOnly: true })]);
 }
 
-/** Once per process: the notification handler, then the saved server. */
+/** Once per process: the notification handler, then the saved server and Today's stored copies. */
 function startOnce(): Promise<unknown> {
   if (!startup) {
     installNotificationHandler();
-    startup = loadServerOverride().catch(() => undefined);
-    // After the server is known, but without holding the splash for it: it usually ends before the fonts.
-    void startup.then(rememberToday);
+    // Today's copies come from the saved server's store; the first frame waits for them (a few ms),
+    // since on Android it no longer waits for the fonts, and they let it draw Today whole.
+    startup = loadServerOverride()
+      .catch(() => undefined)
+      .then(rememberToday);
   }
   return startup;
 }
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const fontsReady = useAppFonts();
   const [overrideSettled, setOverrideSettled] = useState(false);
-  const ready = overrideSettled && (fontsLoaded || fontError !== null);
+  const ready = overrideSettled && fontsReady;
 
   useEffect(() => {
     let live = true;
@@ -67,10 +62,12 @@ export default function RootLayout() {
   if (!ready) return null;
   return (
     <SafeAreaProvider>
-      <LangProvider>
-        <NotificationRouter />
-        <RootStack />
-      </LangProvider>
+      <ThemeProvider>
+        <LangProvider>
+          <NotificationRouter />
+          <RootStack />
+        </LangProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

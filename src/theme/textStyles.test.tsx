@@ -3,12 +3,13 @@ import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 import { dark, light } from './palette';
 import { Body, Display, Meta, Small, Strong, Title } from './textStyles';
+import { ThemeProvider } from './ThemeProvider';
 
 const scheme = jest.spyOn(ReactNative, 'useColorScheme');
 afterEach(() => scheme.mockReset());
 
 function styleOf(element: React.ReactElement) {
-  render(element);
+  render(<ThemeProvider>{element}</ThemeProvider>);
   const node = screen.getByText('x');
   return { style: StyleSheet.flatten(node.props.style), props: node.props };
 }

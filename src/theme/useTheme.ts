@@ -1,4 +1,4 @@
-import { useColorScheme } from 'react-native';
+import { createContext, useContext } from 'react';
 import { dark, light, type Palette } from './palette';
 
 export interface Theme {
@@ -6,10 +6,13 @@ export interface Theme {
   dark: boolean;
 }
 
-const LIGHT: Theme = { c: light, dark: false };
-const DARK: Theme = { c: dark, dark: true };
+export const LIGHT_THEME: Theme = Object.freeze({ c: light, dark: false });
+export const DARK_THEME: Theme = Object.freeze({ c: dark, dark: true });
 
-/** The palette of the phone's colour scheme; light unless the system says dark. */
+/** Light outside a provider, as the phone is unless it says dark. */
+export const ThemeContext = createContext<Theme>(LIGHT_THEME);
+
+/** The palette of the phone's colour scheme, from the one `ThemeProvider` at the root. */
 export function useTheme(): Theme {
-  return useColorScheme() === 'dark' ? DARK : LIGHT;
+  return useContext(ThemeContext);
 }
