@@ -1,8 +1,48 @@
+import { AlertStrip } from '../cards/AlertStrip';
+import { alertSections } from '../cards/alerts/alertSections';
+import { itemKey } from '../cards/home/itemPath';
+import { useApi } from '../core/useApi';
 import { useT } from '../i18n/useT';
+import { CardSkeleton } from '../ui/CardSkeleton';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
+import { Section } from '../ui/Section';
+import { StatusView } from '../ui/StatusView';
 
 export default function AlertsScreen() {
   const t = useT();
-  return <Screen header={<Header back title={t('alerts_title')} />} />;
+  const alerts = useApi((client, lang, options) => client.alerts(lang, options));
+
+  return (
+    <Screen
+      header={<Header back title={t('alerts_title')} />}
+      refreshing={alerts.refreshing}
+      onRefresh={alerts.refresh}
+      fromCache={alerts.fromCache}
+      cachedAt={alerts.cachedAt}
+    >
+      {alerts.loading && alerts.data === undefined ? (
+        <CardSkeleton rows={3} tile={40} />
+      ) : alerts.data === undefined && alerts.error ? (
+        <StatusView kind="error" error={alerts.error} onRetry={alerts.refresh} />
+      ) : (
+        alertSections(alerts.data).map((section) => (
+          <Section key={section.title} title={t(section.title)}>
+            {section.items.length > 0 ? (
+              section.items.map((item, i) => (
+                <AlertStrip
+                  key={itemKey(item, i, section.items)}
+                  item={item}
+                  ended={section.ended}
+                  expanded={!section.ended}
+                />
+              ))
+            ) : (
+              <StatusView kind="empty" body={t('alerts_empty')} />
+            )}
+          </Section>
+        ))
+      )}
+    </Screen>
+  );
 }

@@ -1,8 +1,53 @@
-import { useT } from '../../i18n/useT';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EventListRow } from '../../cards/events/EventListRow';
+import { dayRows, eventDays, type DayRow } from '../../cards/events/eventDays';
+import { KindChips } from '../../cards/events/KindChips';
+import { useApi } from '../../core/useApi';
+import { useLang } from '../../i18n/useLang';
+import { Meta, space } from '../../theme';
 import { Header } from '../../ui/Header';
-import { Screen } from '../../ui/Screen';
+import { ListFrame, listStatus } from '../../ui/ListFrame';
+
+/** How far ahead the server is asked to look. */
+const DAYS = 45;
+
+const styles = StyleSheet.create({ top: { gap: space.md } });
+
+const keyOf = (row: DayRow) => row.key;
 
 export default function EventsScreen() {
-  const t = useT();
-  return <Screen tabs header={<Header title={t('events_title')} />} />;
+  const { t } = useLang();
+  const [kind, setKind] = useState<string | undefined>();
+  const events = useApi((client, lang, options) => client.events(lang, { days: DAYS, k: kind }, options), [kind]);
+  const rows = useMemo(() => dayRows(eventDays(events.data)), [events.data]);
+  const renderItem = useCallback((row: DayRow, index: number) => <EventListRow row={row} first={index === 0} />, []);
+
+  return (
+    <ListFrame
+      tabs
+      testID="events-list"
+      header={<Header title={t('events_title')} />}
+      fromCache={events.fromCache}
+      cachedAt={events.cachedAt}
+      refreshing={events.refreshing}
+      onRefresh={events.refresh}
+      top={
+        <View style={styles.top}>
+          <KindChips kind={kind} onKind={setKind} />
+          <Meta>{t('events_days', { n: DAYS })}</Meta>
+        </View>
+      }
+      items={rows}
+      renderItem={renderItem}
+      keyOf={keyOf}
+      status={listStatus(events, rows.length)}
+      skeletonRows={5}
+      skeletonTile={64}
+      emptyArt="events"
+      emptyBody={t('events_empty')}
+      error={events.error}
+      onRetry={events.refresh}
+    />
+  );
 }

@@ -1,0 +1,17 @@
+import { alertLists } from '../../core/api';
+
+export interface AlertSection {
+  title: 'alerts_active' | 'alerts_upcoming' | 'alerts_recent';
+  items: unknown[];
+  /** Over: drawn muted and without details. */
+  ended: boolean;
+}
+
+/** "Active now" always, even empty; "Coming up" and "Recently ended" only when they hold alerts. */
+export function alertSections(payload: unknown): AlertSection[] {
+  const { active, upcoming, recent } = alertLists(payload);
+  const sections: AlertSection[] = [{ title: 'alerts_active', items: active, ended: false }];
+  if (upcoming.length > 0) sections.push({ title: 'alerts_upcoming', items: upcoming, ended: false });
+  if (recent.length > 0) sections.push({ title: 'alerts_recent', items: recent, ended: true });
+  return sections;
+}

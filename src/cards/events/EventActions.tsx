@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { dial, openMaps, shareText } from '../../core/device';
+import { useLang } from '../../i18n/useLang';
+import { space, useTheme } from '../../theme';
+import { Button } from '../../ui/Button';
+import { MapPinIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
+
+export interface EventActionsProps {
+  mapsUrl: string;
+  phone: string;
+  shareMessage: string;
+  shareUrl: string;
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm } });
+
+/** Open in Maps and Call when the event has a map link and a phone; Share always. */
+export function EventActions({ mapsUrl, phone, shareMessage, shareUrl }: EventActionsProps) {
+  const { t } = useLang();
+  const { c } = useTheme();
+  return (
+    <View style={styles.row}>
+      {mapsUrl ? (
+        <Button
+          label={t('open_maps')}
+          icon={<MapPinIcon size={18} color={c.onSun} />}
+          onPress={() => void openMaps(mapsUrl)}
+        />
+      ) : null}
+      {phone ? (
+        <Button
+          label={t('call')}
+          variant="secondary"
+          icon={<PhoneIcon size={18} color={c.ink} />}
+          onPress={() => void dial(phone)}
+        />
+      ) : null}
+      <Button
+        label={t('share')}
+        variant="secondary"
+        icon={<ShareIcon size={18} color={c.ink} />}
+        onPress={() => void shareText(shareMessage, shareUrl || undefined, t('app_name'))}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { categoryTone } from '../../content/categoryTone';
+import { EVENT_KINDS } from '../../content/vocabularies';
+import { useLang } from '../../i18n/useLang';
+import { space } from '../../theme';
+import { Chip } from '../../ui/Chip';
+
+export interface KindChipsProps {
+  /** The chosen kind; undefined for all kinds. */
+  kind: string | undefined;
+  onKind(kind: string | undefined): void;
+}
+
+const styles = StyleSheet.create({ row: { gap: space.sm, alignItems: 'center' } });
+
+/** "All" and one chip per kind of event, sideways; pressing the chosen kind again returns to all. */
+export const KindChips = memo(function KindChips({ kind, onKind }: KindChipsProps) {
+  const { lang, t } = useLang();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <Chip label={t('events_all_kinds')} small selected={kind === undefined} onPress={() => onKind(undefined)} />
+      {EVENT_KINDS.map((row) => (
+        <Chip
+          key={row.key}
+          label={lang === 'en' ? row.en : row.hi}
+          tone={categoryTone('event', row.key)}
+          small
+          selected={kind === row.key}
+          onPress={() => onKind(kind === row.key ? undefined : row.key)}
+        />
+      ))}
+    </ScrollView>
+  );
+});
