@@ -6,6 +6,14 @@ const pkg = require('./package.json') as { version: string };
 const DEFAULT_SITE_HOST = 'kesarwadi.example';
 const BRAND = '#FFC700';
 
+/** The four faces the text styles name; each is known by its file name. */
+const FONT_FILES = [
+  './assets/fonts/Baloo2-ExtraBold.ttf',
+  './assets/fonts/Baloo2-Bold.ttf',
+  './assets/fonts/NotoSansDevanagari-Regular.ttf',
+  './assets/fonts/NotoSansDevanagari-SemiBold.ttf',
+];
+
 /** Link paths the app has screens for; "/en" covers the English forms of all of them. */
 const LINK_PREFIXES = [
   '/news',
@@ -82,7 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-router', { root: env('SHEET_BUILD') === '1' ? './scripts/sheet' : './src/screens' }],
       ['expo-notifications', { color: BRAND, defaultChannel: 'default' }],
       ['expo-splash-screen', { backgroundColor: BRAND }],
-      'expo-font',
+      // Built into the Android app, so its first frame never waits for them; the web build loads them.
+      ['expo-font', { android: { fonts: FONT_FILES } }],
       'expo-web-browser',
     ],
     extra: {
