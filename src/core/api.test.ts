@@ -13,6 +13,7 @@ import {
   normalizeBase,
   PUSH_TOKEN_PATTERN,
 } from './api';
+import { CACHE_INDEX_KEY } from './apiCache';
 import { createStorage, memoryStorage } from './storage';
 
 describe('normalizeBase', () => {
@@ -294,7 +295,8 @@ describe('createClient requests', () => {
     expect(client.getBase()).toBe('https://other.test:9000');
     await client.home('hi');
     expect(calls[0].url).toBe('https://other.test:9000/api/v1/home?lang=hi');
-    expect(await backend.getAllKeys!()).toEqual([HOME_HI]);
+    // Beside the copy, only the cache's own index.
+    expect(await backend.getAllKeys!()).toEqual([HOME_HI, CACHE_INDEX_KEY]);
   });
 });
 

@@ -1,15 +1,16 @@
+import { CACHE_PREFIX, createApiCache, type CacheEntry } from './apiCache';
 import { createStorage, memoryStorage, type Storage } from './storage';
 import { isRecord } from './isRecord';
 import { PUSH_TOKEN_PATTERN } from './pushToken';
 import { wellFormed } from './wellFormed';
 
-export { PUSH_TOKEN_PATTERN };
+export { CACHE_PREFIX, PUSH_TOKEN_PATTERN };
+export type { CacheEntry };
 
 export type Lang = 'hi' | 'en';
 
-export const CACHE_PREFIX = 'kc:api:';
 const DEFAULT_TIMEOUT_MS = 12000;
-/** How many copies the client keeps in memory for peeking; the store keeps them all. */
+/** How many copies the client keeps in memory for peeking; the store keeps those its budget allows. */
 const HELD_LIMIT = 40;
 const DEFAULT_APP_VERSION = '1.0.0';
 
@@ -35,6 +36,8 @@ export interface ClientOptions {
   timeoutMs?: number;
   now?: () => number;
   appVersion?: string;
+  /** Bytes of the store the cached answers may take. */
+  cacheBudgetBytes?: number;
 }
 
 export interface RequestOptions {
@@ -53,12 +56,6 @@ export interface ApiResult<T = unknown> {
   generated_at?: string;
   fromCache: boolean;
   cachedAt?: number;
-}
-
-export interface CacheEntry {
-  at: number;
-  generated_at: string | null;
-  data: unknown;
 }
 
 export interface DeviceRegistration {
@@ -217,15 +214,6 @@ function cacheMayAnswer(error: ApiError): boolean {
   );
 }
 
-function readEntry(value: unknown): CacheEntry | undefined {
-  if (!isRecord(value) || !Object.prototype.hasOwnProperty.call(value, 'data')) return undefined;
-  return {
-    at: typeof value.at === 'number' && Number.isFinite(value.at) ? value.at : NaN,
-    generated_at: typeof value.generated_at === 'string' ? value.generated_at : null,
-    data: value.data,
-  };
-}
-
 function fromEntry(entry: CacheEntry): ApiResult {
   return {
     data: entry.data,
@@ -253,6 +241,7 @@ export function createClient(options: ClientOptions = {}): ApiClient {
   const now = options.now ?? Date.now;
   const appVersion = options.appVersion || DEFAULT_APP_VERSION;
   let base = normalizeBase(options.base);
+  const cache = createApiCache(store, { budgetBytes: options.cacheBudgetBytes, now });
   // Copies read from or written to the store in this process, newest last.
   const held = new Map<string, CacheEntry>();
 
@@ -332,7 +321,7 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     }
 
     if (opts?.cacheOnly) {
-      const entry = readEntry(await store.getJson(key));
+      const entry = await cache.read(key);
       if (!entry) throw new ApiError(0, 'no_cache', 'nothing cached');
       return fromEntry(hold(key, entry));
     }
@@ -346,13 +335,14 @@ export function createClient(options: ClientOptions = {}): ApiClient {
         // A missing payload is stored as null so the copy still counts as an entry.
         data: envelope.data === undefined ? null : envelope.data,
       };
-      await store.setJson(key, entry);
+      // A copy the store could not take leaves the previous one there; this answer still counts.
+      await cache.write(key, entry);
       hold(key, entry);
       return { data: envelope.data, generated_at: generated, fromCache: false, cachedAt: undefined };
     } catch (raw) {
       const error = asApiError(raw);
       if (opts?.noCache || !cacheMayAnswer(error)) throw error;
-      const entry = readEntry(await store.getJson(key));
+      const entry = await cache.read(key);
       if (!entry) throw error;
       return fromEntry(hold(key, entry));
     }
@@ -378,7 +368,11 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     setBase(next) {
       const normalized = normalizeBase(next);
       // Keys do not name the server: another server's copies must not be peeked at.
-      if (normalized !== base) held.clear();
+      if (normalized !== base) {
+        held.clear();
+        // The store is emptied for the new server; the budget's count must start again.
+        cache.reset();
+      }
       base = normalized;
     },
     home: plain('/api/v1/home'),

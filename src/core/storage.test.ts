@@ -142,6 +142,16 @@ describe('a backend that fails on every call', () => {
     await expect(s.setJson('k', { a: 1 })).resolves.toBeUndefined();
     await expect(s.remove('k')).resolves.toBeUndefined();
     await expect(s.removeByPrefix('k')).resolves.toBeUndefined();
+    await expect(s.trySetString('k', 'v')).resolves.toBe(false);
+    await expect(s.keysWithPrefix('k')).resolves.toEqual([]);
+  });
+
+  it('says whether a write was taken, and lists keys by prefix', async () => {
+    const s = await seeded(memoryStorage(), { 'kc:api:/a': '1', 'kc:lang': 'hi', 'kc:api:/b': '2' });
+    await expect(s.trySetString('kc:api:/c', '3')).resolves.toBe(true);
+    await expect(s.keysWithPrefix('kc:api:')).resolves.toEqual(['kc:api:/a', 'kc:api:/b', 'kc:api:/c']);
+    const unlisted = createStorage({ ...memoryStorage(), getAllKeys: undefined });
+    await expect(unlisted.keysWithPrefix('kc:')).resolves.toEqual([]);
   });
 
   it('treats a non-text value from the backend as absent', async () => {

@@ -17,6 +17,10 @@ export interface Storage {
   removeByPrefix(prefix: string): Promise<void>;
   getJson(key: string): Promise<unknown>;
   setJson(key: string, value: unknown): Promise<void>;
+  /** Like `setString`, but says whether the backend took the value (a full store refuses it). */
+  trySetString(key: string, value: string): Promise<boolean>;
+  /** Every stored key that begins with the prefix; none when the backend cannot list its keys. */
+  keysWithPrefix(prefix: string): Promise<string[]>;
 }
 
 export function createStorage(backend: StorageBackend): Storage {
@@ -31,10 +35,27 @@ export function createStorage(backend: StorageBackend): Storage {
     },
 
     async setString(key, value) {
+      // A lost write only means the next launch sees the old value.
+      await self.trySetString(key, value);
+    },
+
+    async trySetString(key, value) {
       try {
         await backend.setItem(key, value);
+        return true;
       } catch {
-        // A lost write only means the next launch sees the old value.
+        return false;
+      }
+    },
+
+    async keysWithPrefix(prefix) {
+      try {
+        if (typeof backend.getAllKeys !== 'function') return [];
+        const all = await backend.getAllKeys();
+        if (!Array.isArray(all)) return [];
+        return all.filter((k): k is string => typeof k === 'string' && k.startsWith(prefix));
+      } catch {
+        return [];
       }
     },
 
@@ -47,12 +68,9 @@ export function createStorage(backend: StorageBackend): Storage {
     },
 
     async removeByPrefix(prefix) {
+      const keys = await self.keysWithPrefix(prefix);
+      if (keys.length === 0) return;
       try {
-        if (typeof backend.getAllKeys !== 'function') return;
-        const all = await backend.getAllKeys();
-        if (!Array.isArray(all)) return;
-        const keys = all.filter((k): k is string => typeof k === 'string' && k.startsWith(prefix));
-        if (keys.length === 0) return;
         if (typeof backend.multiRemove === 'function') {
           await backend.multiRemove(keys);
           return;
