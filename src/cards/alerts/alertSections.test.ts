@@ -1,0 +1,29 @@
+import { alertSections } from './alertSections';
+
+const alert = (id: number, fields: Record<string, unknown> = {}) => ({ id, ...fields });
+const sections = (payload: unknown) =>
+  alertSections(payload).map((s) => [s.title, s.items.map((a) => (a as { id: number }).id), s.ended]);
+
+describe('alertSections', () => {
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'all three lists',
+      { active: [alert(1), alert(2)], upcoming: [alert(3)], recent: [alert(4)] },
+      [['alerts_active', [1, 2], false], ['alerts_upcoming', [3], false], ['alerts_recent', [4], true]],
+    ],
+    ['only ended alerts: "Active now" stays, empty', { active: [], recent: [alert(4)] }, [['alerts_active', [], false], ['alerts_recent', [4], true]]],
+    ['only coming ones', { upcoming: [alert(3)] }, [['alerts_active', [], false], ['alerts_upcoming', [3], false]]],
+    ['three empty lists and no items', { active: [], upcoming: [], recent: [] }, [['alerts_active', [], false]]],
+    [
+      'the older form splits its items, never into "Coming up"',
+      { items: [alert(1), alert(2, { ended: true }), alert(3, { active: false }), alert(4, { active: 0, ended: '' })] },
+      [['alerts_active', [1, 4], false], ['alerts_recent', [2, 3], true]],
+    ],
+    ['the newer lists win over items', { active: [alert(1)], items: [alert(2, { ended: 1 })] }, [['alerts_active', [1], false]]],
+    ['nothing', undefined, [['alerts_active', [], false]]],
+    ['a list', [alert(1)], [['alerts_active', [], false]]],
+    ['lists of the wrong type', { active: 'all', upcoming: { 0: alert(1) }, recent: 3 }, [['alerts_active', [], false]]],
+  ])('%s', (_, payload, expected) => {
+    expect(sections(payload)).toEqual(expected);
+  });
+});
