@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 /** Bump when a content table changes shape: older files then get their content tables rebuilt. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 /** Demo content, in an order that deletes children before the rows they point at. */
 export const CONTENT_TABLES = [
@@ -94,7 +94,7 @@ CREATE TABLE IF NOT EXISTS numbers (
 CREATE TABLE IF NOT EXISTS places (
   id INTEGER PRIMARY KEY,
   name_hi TEXT, name TEXT, name_en TEXT, category TEXT NOT NULL,
-  area TEXT, address TEXT, hours_hi TEXT, hours_en TEXT, phone TEXT,
+  area TEXT, area_en TEXT, address TEXT, hours_hi TEXT, hours_en TEXT, phone TEXT,
   description_hi TEXT, description_en TEXT,
   image TEXT REFERENCES media(name), art_url TEXT, maps_url TEXT, website TEXT
 );

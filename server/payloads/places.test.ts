@@ -18,17 +18,60 @@ describe('places', () => {
     ['50%', ['Mega Discount 50% Bazaar']],
     ['_', []],
     ['\\', []],
-    ['HOSPITAL', ['District Hospital', 'City Care Hospital', 'District Hospital Blood Bank']],
+    ['HOSPITAL', ['District Hospital', 'City Care Hospital', 'District Hospital Blood Bank', 'Jan Aushadhi Kendra']],
     ['  kesar lake  ', ['Shiv Temple, Kesar Lake', 'Kesar Lake']],
     ['झील', ['Shiv Temple, Kesar Lake', 'Pathik Niwas tourist lodge', 'झील किनारे ढाबा', 'Kesar Lake']],
   ])('matches the search %j literally and without regard to case', async (q, expected) => {
     expect(names(await places(`q=${encodeURIComponent(q)}`))).toEqual(expected);
   });
 
+  // The seed writes nukta letters as two code points; some keyboards send the one-code-point form.
+  const ZILA_COMPOSED = '\u095Bिला';
+  const ZILA_DECOMPOSED = 'ज\u093Cिला';
+
+  it.each([
+    ['a part of the Hindi name', 'औषधि', ['Jan Aushadhi Kendra']],
+    ['a part of the English name in mixed case', 'gUrUdWaRa', ['Gurudwara Singh Sabha']],
+    ['the Hindi area', 'सोनखेत', ['Community Health Centre, Sonkhet', 'Nehru Park']],
+  ])('finds places by %s', async (_case, q, expected) => {
+    expect(names(await places(`q=${encodeURIComponent(q)}`))).toEqual(expected);
+  });
+
+  it.each([
+    ['civil LINES', 'सिविल लाइंस'],
+    ['STATION ROAD', 'स्टेशन रोड'],
+    ['sonkh', 'सोनखेत'],
+  ])('finds by the Latin %j every place in the area %s', async (q, area) => {
+    const all = (await places('')).data.items.filter((place: Json) => place.area === area);
+    expect(all.length).toBeGreaterThan(0);
+    expect(names(await places(`q=${encodeURIComponent(q)}`))).toEqual(expect.arrayContaining(names({ data: { items: all } })));
+  });
+
+  it('finds a nukta letter whichever of its two spellings is typed', async () => {
+    const typedAsOne = names(await places(`q=${encodeURIComponent(ZILA_COMPOSED)}`));
+    expect(typedAsOne).toContain('District Hospital');
+    expect(typedAsOne).toEqual(names(await places(`q=${encodeURIComponent(ZILA_DECOMPOSED)}`)));
+  });
+
+  const placeCount = 39;
+
+  it.each([
+    ["a quote", "'"],
+    ['a double quote', '"'],
+    ['a quote that would end an SQL text', "x' OR '1'='1"],
+    ['a comment mark', 'a --'],
+    ['a percent sign between words', 'Discount%Bazaar'],
+    ['an underscore standing for one letter', 'Nehru_Park'],
+  ])('matches %s only as itself', async (_case, q) => {
+    const { status, body } = await app.json(`/api/v1/places?q=${encodeURIComponent(q)}`);
+    expect([status, body.data.items]).toEqual([200, []]);
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM places').get()).toEqual({ n: placeCount });
+  });
+
   it('narrows to a category while the counts still cover the whole search', async () => {
     const { data } = await places(`c=hospital&q=${encodeURIComponent('hospital')}`);
     expect(names({ data })).toEqual(['District Hospital', 'City Care Hospital']);
-    expect(data.counts).toEqual({ hospital: 2, blood_bank: 1 });
+    expect(data.counts).toEqual({ hospital: 2, blood_bank: 1, chemist: 1 });
   });
 
   it('gives an empty list and no counts when nothing matches', async () => {

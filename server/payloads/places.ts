@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { foldForSearch, SEARCH_FOLD } from '../db';
 import { mediaLookup, type MediaLookup } from '../media/mediaRef';
 import { compact, inLang, sharePath, type JsonRecord } from './fields';
 import type { RequestContext } from './RequestContext';
@@ -22,10 +23,12 @@ interface PlaceRow {
   website: string | null;
 }
 
-// LIKE ignores ASCII case; the pattern's own %, _ and \ are escaped so that they match literally.
-const MATCHES_SEARCH = `(@pattern IS NULL
-  OR name_hi LIKE @pattern ESCAPE '\\' OR name LIKE @pattern ESCAPE '\\' OR name_en LIKE @pattern ESCAPE '\\'
-  OR area LIKE @pattern ESCAPE '\\' OR address LIKE @pattern ESCAPE '\\')`;
+// Both sides are folded (one Unicode form, lower case), since LIKE alone ignores only ASCII case and
+// treats the two spellings of a nukta letter as different; %, _ and \ in the search match literally.
+const FOLDED_LIKE = (column: string) => `${SEARCH_FOLD}(${column}) LIKE @pattern ESCAPE '\\'`;
+const MATCHES_SEARCH = `(@pattern IS NULL OR ${['name_hi', 'name', 'name_en', 'area', 'area_en', 'address']
+  .map(FOLDED_LIKE)
+  .join(' OR ')})`;
 
 const SELECT_PLACES = `
 SELECT * FROM places
@@ -38,7 +41,7 @@ WHERE ${MATCHES_SEARCH}
 GROUP BY category`;
 
 export function likePattern(search: string): string {
-  return `%${search.replace(/[\\%_]/g, (mark) => `\\${mark}`)}%`;
+  return `%${foldForSearch(search).replace(/[\\%_]/g, (mark) => `\\${mark}`)}%`;
 }
 
 function placeItem(row: PlaceRow, ctx: RequestContext, media: MediaLookup): JsonRecord {

@@ -204,6 +204,25 @@ const PLACES: PlaceSeed[] = [
   },
 ];
 
+/** Latin names of the areas, so that a search in Latin letters finds places by area too. */
+const AREA_EN: Record<string, string> = {
+  'अस्पताल रोड': 'Hospital Road',
+  'कंपनी बाग': 'Company Bagh',
+  'कचहरी रोड': 'Kachahri Road',
+  'कलेक्ट्रेट परिसर': 'Collectorate campus',
+  'कॉलेज रोड': 'College Road',
+  'गल्ला मंडी': 'Galla Mandi',
+  'गांधी नगर': 'Gandhi Nagar',
+  'घंटाघर': 'Ghanta Ghar',
+  'झील रोड': 'Lake Road',
+  'देवगढ़': 'Devgarh',
+  'पुराना शहर': 'Old City',
+  'सिविल लाइंस': 'Civil Lines',
+  'सोनखेत': 'Sonkhet',
+  'स्टेडियम रोड': 'Stadium Road',
+  'स्टेशन रोड': 'Station Road',
+};
+
 export function seedPlaces(db: Database): void {
   insertRows(
     db,
@@ -212,6 +231,7 @@ export function seedPlaces(db: Database): void {
       id: index + 1,
       ...place,
       name: place.name_hi,
+      area_en: place.area === undefined ? undefined : AREA_EN[place.area],
       maps_url: map === undefined ? undefined : mapsSearch(map),
     })),
   );
