@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SvgUri, SvgXml } from 'react-native-svg';
+import { SvgAst, SvgUri } from 'react-native-svg';
 import { dark, light } from '../../theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ART } from './ART';
 import { ArtTile } from './ArtTile';
+import { artTree } from './artTree';
 
 const URL = 'https://kesarwadi.example/art/fair.svg';
 const tile = () => screen.toJSON() as unknown as { props: Record<string, unknown> };
@@ -23,8 +23,10 @@ describe('ArtTile', () => {
     ['dark', dark],
   ] as const)('draws a table drawing in the tone of the %s scheme, over any address', (scheme, palette) => {
     renderWithProviders(<ArtTile artKey="place:park" artUrl={URL} tone="mint" size={50} />, { scheme });
-    const drawing = screen.UNSAFE_getByType(SvgXml);
-    expect(drawing.props).toMatchObject({ xml: ART['place:park'].xml, width: 36, height: 36, color: palette.tones.mint.ink });
+    const drawing = screen.UNSAFE_getByType(SvgAst);
+    expect(drawing.props.ast).toBe(artTree('place:park'));
+    expect(drawing.props.ast).toMatchObject({ tag: 'svg', props: { viewBox: '0 0 48 48' } });
+    expect(drawing.props.override).toMatchObject({ width: 36, height: 36, color: palette.tones.mint.ink });
     expect(screen.UNSAFE_queryByType(SvgUri)).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(tileStyle()).toMatchObject({ width: 50, height: 50, backgroundColor: palette.tones.mint.bg, borderRadius: 14, overflow: 'hidden' });
@@ -42,7 +44,7 @@ describe('ArtTile', () => {
     const { rerender } = renderWithProviders(<ArtTile artUrl={URL} tone="rose" />);
     // Without a handler of its own, SvgUri reports the failure to the console.
     expect(screen.UNSAFE_getByType(SvgUri).props.onError).toEqual(expect.any(Function));
-    await waitFor(() => expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull());
+    await waitFor(() => expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull());
     expect(tile().props.children ?? null).toBeNull();
     // A new handler on every render would make SvgUri fetch again each time.
     rerender(<ArtTile artUrl={URL} tone="rose" />);

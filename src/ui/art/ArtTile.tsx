@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgUri, SvgXml } from 'react-native-svg';
+import { SvgAst, SvgUri } from 'react-native-svg';
 import { radius, useTheme, type ToneName } from '../../theme';
-import { findArt } from './findArt';
+import { artTree } from './artTree';
 
 export interface ArtTileProps {
   /** Key of a drawing in `ART`; wins over `artUrl`. */
@@ -22,7 +22,7 @@ const leaveEmpty = () => {};
 export function ArtTile({ artKey, tone, size = 88, artUrl, radiusSize = radius.tile, style }: ArtTileProps) {
   const { bg, ink } = useTheme().c.tones[tone];
   const side = size * 0.72;
-  const entry = findArt(artKey);
+  const tree = artTree(artKey);
   return (
     <View
       accessible={false}
@@ -41,8 +41,8 @@ export function ArtTile({ artKey, tone, size = 88, artUrl, radiusSize = radius.t
         style,
       ]}
     >
-      {entry ? (
-        <SvgXml xml={entry.xml} width={side} height={side} color={ink} />
+      {tree !== undefined ? (
+        <SvgAst ast={tree} override={{ width: side, height: side, color: ink }} />
       ) : artUrl ? (
         // Keyed by address, so a new address starts empty instead of showing the old drawing.
         <SvgUri key={artUrl} uri={artUrl} width={side} height={side} color={ink} onError={leaveEmpty} />
