@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
@@ -26,13 +27,15 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   heading: { flex: 1 },
   headline: { lineHeight: 24 },
-  note: { fontStyle: 'italic', opacity: 0.85 },
-  body: { opacity: 0.9 },
-  meta: { opacity: 0.85 },
+  // Every line at full strength: at 0.85 the thinner lines fell under 4.5:1 on the tones and on red.
+  note: { fontStyle: 'italic' },
 });
 
+/** Just enough to read as over while ink2 on surface2 keeps 4.5:1 against the ground. */
+export const ENDED_OPACITY = 0.76;
+
 /** One public notice as a coloured block: its kind or urgency, what happens, where, who says so, until when. */
-export function AlertStrip({ item, ended = false, expanded = false }: AlertStripProps) {
+export const AlertStrip = memo(function AlertStrip({ item, ended = false, expanded = false }: AlertStripProps) {
   const { lang, t } = useLang();
   const theme = useTheme();
   const alert = isRecord(item) ? item : {};
@@ -49,7 +52,7 @@ export function AlertStrip({ item, ended = false, expanded = false }: AlertStrip
   const shareUrl = textForm(alert.share_url);
 
   return (
-    <View style={[styles.strip, { backgroundColor: background, opacity: ended ? 0.75 : 1 }]}>
+    <View style={[styles.strip, { backgroundColor: background, opacity: ended ? ENDED_OPACITY : 1 }]}>
       <View style={styles.column}>
         <View style={styles.headingRow}>
           <Strong size={13} color={ink} style={styles.heading}>
@@ -68,12 +71,12 @@ export function AlertStrip({ item, ended = false, expanded = false }: AlertStrip
           </Meta>
         ) : null}
         {body ? (
-          <Body size={15} color={ink} style={styles.body}>
+          <Body size={15} color={ink}>
             {body}
           </Body>
         ) : null}
         {meta ? (
-          <Meta color={ink} style={styles.meta}>
+          <Meta color={ink}>
             {meta}
           </Meta>
         ) : null}
@@ -81,4 +84,4 @@ export function AlertStrip({ item, ended = false, expanded = false }: AlertStrip
       {shareUrl ? <ShareButton message={`${headline.text} — ${source}`} link={shareUrl} side={32} color={ink} /> : null}
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { dial, tapHaptic } from '../core/device';
 import { isRecord } from '../core/isRecord';
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
 });
 
 /** The large 112 button that leads every list of numbers. */
-export function EmergencyTile({ item }: EmergencyTileProps) {
+export const EmergencyTile = memo(function EmergencyTile({ item }: EmergencyTileProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const number = isRecord(item) ? item : {};
@@ -64,4 +65,4 @@ export function EmergencyTile({ item }: EmergencyTileProps) {
       </View>
     </Pressable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
 });
 
 /** One event in a list: its date badge, title, when and where, kind, and a doubtful or cancelled date. */
-export function EventRow({ item, onPress }: EventRowProps) {
+export const EventRow = memo(function EventRow({ item, onPress }: EventRowProps) {
   const { lang, t } = useLang();
   const event = isRecord(item) ? item : {};
   const title = pickText(event, 'title', lang);
@@ -69,4 +70,4 @@ export function EventRow({ item, onPress }: EventRowProps) {
       </View>
     </Card>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
 });
 
 /** One job opening in a list: what, who, where, pay, kind and last date; the rest is on its screen. */
-export function JobCard({ item, onPress }: JobCardProps) {
+export const JobCard = memo(function JobCard({ item, onPress }: JobCardProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const job = isRecord(item) ? item : {};
@@ -60,4 +61,4 @@ export function JobCard({ item, onPress }: JobCardProps) {
       </View>
     </Card>
   );
-}
+});

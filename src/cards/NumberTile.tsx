@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dial } from '../core/device';
 import { isRecord } from '../core/isRecord';
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
 });
 
 /** One phone number to dial with a tap. */
-export function NumberTile({ item, showVerification = false }: NumberTileProps) {
+export const NumberTile = memo(function NumberTile({ item, showVerification = false }: NumberTileProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const number = isRecord(item) ? item : {};
@@ -56,4 +57,4 @@ export function NumberTile({ item, showVerification = false }: NumberTileProps) 
       </View>
     </Card>
   );
-}
+});
