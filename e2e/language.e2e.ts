@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 const { hi, en } = TEXTS;
 
 function langToggle(page: Page, texts: Texts) {
-  return page.getByRole('radiogroup', { name: texts.lang_group, exact: true });
+  return page.getByRole('group', { name: texts.lang_group, exact: true });
 }
 
 /** Today's shell, all in one language, with none of the other language's words left. */
@@ -27,21 +27,21 @@ test('English from the header toggle changes every text, is saved and survives a
   await page.goto('/');
   await expectToday(page, hi, en);
   const toggle = langToggle(page, hi);
-  await expect(toggle.getByRole('button', { name: hi.lang_hi })).toHaveAttribute('aria-selected', 'true');
-  await expect(toggle.getByRole('button', { name: hi.lang_en })).toHaveAttribute('aria-selected', 'false');
+  await expect(toggle.getByRole('button', { name: hi.lang_hi })).toHaveAttribute('aria-pressed', 'true');
+  await expect(toggle.getByRole('button', { name: hi.lang_en })).toHaveAttribute('aria-pressed', 'false');
 
   await toggle.getByRole('button', { name: hi.lang_en }).click();
   await expectToday(page, en, hi);
   const english = langToggle(page, en);
-  await expect(english.getByRole('button', { name: en.lang_en })).toHaveAttribute('aria-selected', 'true');
-  await expect(english.getByRole('button', { name: en.lang_hi })).toHaveAttribute('aria-selected', 'false');
+  await expect(english.getByRole('button', { name: en.lang_en })).toHaveAttribute('aria-pressed', 'true');
+  await expect(english.getByRole('button', { name: en.lang_hi })).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => saved(page, 'kc:lang')).toBe('en');
 
   // Hindi may show until the saved language is read; what counts is where it ends.
   await page.reload();
   await expectToday(page, en, hi);
   await expect(langToggle(page, en).getByRole('button', { name: en.lang_en })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
 

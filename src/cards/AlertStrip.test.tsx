@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { shareText, tapHaptic } from '../core/device';
 import { dark, light } from '../theme';
 import { ShareIcon } from '../ui/icons';
+import { contrast, over } from '../../test/contrast';
 import { ALERTS } from '../../test/fixtures/alerts';
 import { renderedTexts } from '../../test/renderedTexts';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -68,8 +69,8 @@ describe('AlertStrip', () => {
     ['its kind tone in the dark', ALERTS.waterInfo, false, 'dark', dark.tones.sky.bg, dark.tones.sky.ink, 1],
     ['critical on red, white ink', ALERTS.criticalRain, false, 'light', light.red, '#FFFFFF', 1],
     ['critical on red, dark ink in the dark', ALERTS.criticalRain, false, 'dark', dark.red, '#1F1B12', 1],
-    ['ended critical is muted, not red', ALERTS.criticalRain, true, 'light', light.surface2, light.ink2, 0.75],
-    ['ended in the dark', ALERTS.powerWarning, true, 'dark', dark.surface2, dark.ink2, 0.75],
+    ['ended critical is muted, not red', ALERTS.criticalRain, true, 'light', light.surface2, light.ink2, 0.76],
+    ['ended in the dark', ALERTS.powerWarning, true, 'dark', dark.surface2, dark.ink2, 0.76],
     ['an unlisted kind in sun', ALERTS.unlistedKind, false, 'light', light.tones.sun.bg, light.tones.sun.ink, 1],
     ['no kind in sun', ALERTS.bare, false, 'dark', dark.tones.sun.bg, dark.tones.sun.ink, 1],
   ] as const)('%s', (_name, item, ended, scheme, background, ink, opacity) => {
@@ -90,10 +91,36 @@ describe('AlertStrip', () => {
     expect(boxStyle(screen.getByText('Unverified'))?.backgroundColor).toBe(background);
   });
 
+  // Each line as the eye gets it: its ink through its own opacity, then the strip's over the screen's ground.
+  it.each([
+    ...(['light', 'dark'] as const).flatMap((scheme) =>
+      [
+        ['warning', ALERTS.powerWarning, false],
+        ['info', ALERTS.waterInfo, false],
+        ['critical', ALERTS.criticalRain, false],
+        ['school, with the Hindi note', ALERTS.hindiOnly, false],
+        ['ended', ALERTS.powerWarning, true],
+        ['ended critical', ALERTS.criticalRain, true],
+      ].map(([name, item, ended]) => [`${name} in ${scheme}`, item, ended as boolean, scheme] as const),
+    ),
+  ])('every line of a %s strip reaches 4.5:1', (_name, item, ended, scheme) => {
+    renderWithProviders(<AlertStrip item={item} ended={ended} expanded />, { lang: 'en', scheme });
+    const strip = stripStyle();
+    const ground = (scheme === 'dark' ? dark : light).ground;
+    const lines = renderedTexts(screen.toJSON()).filter((text) => text !== 'Unverified');
+    expect(lines.length).toBeGreaterThanOrEqual(3);
+    for (const line of lines) {
+      const style = styleOf(screen.getByText(line));
+      const ink = over(style.color as string, strip.backgroundColor as string, (style.opacity as number | undefined) ?? 1);
+      const seen = (colour: string) => over(colour, ground, (strip.opacity as number | undefined) ?? 1);
+      expect(contrast(seen(ink), seen(strip.backgroundColor as string))).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   it('marks the headline with its language and sets the Hindi note in italics', () => {
     renderWithProviders(<AlertStrip item={ALERTS.hindiOnly} />, { lang: 'en' });
     expect(screen.getByText('स्कूल आज बंद').props.accessibilityLanguage).toBe('hi');
-    expect(styleOf(screen.getByText('This item is written in Hindi.'))).toMatchObject({ fontStyle: 'italic', opacity: 0.85 });
+    expect(styleOf(screen.getByText('This item is written in Hindi.'))).toMatchObject({ fontStyle: 'italic' });
     screen.unmount();
     renderWithProviders(<AlertStrip item={ALERTS.powerWarning} />, { lang: 'en' });
     expect(screen.getByText('Power cut in Civil Lines').props.accessibilityLanguage).toBe('en');

@@ -240,6 +240,20 @@ describe('NewsCard', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each(['en', 'hi'] as const)('in %s the story and its share button are two controls, neither inside the other', (lang) => {
+    show(manualStory, lang);
+    const share = screen.getByLabelText(lang === 'en' ? 'Share' : 'शेयर करें');
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    const [story] = buttons.filter((b) => b !== share);
+    const holds = (outer: ReactTestInstance, inner: ReactTestInstance) => {
+      for (let node = inner.parent; node; node = node.parent) if (node === outer) return true;
+      return false;
+    };
+    expect(holds(story, share)).toBe(false);
+    expect(holds(share, story)).toBe(false);
+  });
+
   it('a story without source or address shares the headline, a dash and nothing more', () => {
     show(noSource, 'en');
     expect(screen.getByText(' · 1 hour ago')).toBeOnTheScreen();

@@ -1,5 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../core/api';
+import { tapHaptic } from '../core/device';
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
 import { categoryTone } from '../content/categoryTone';
@@ -28,14 +30,22 @@ export interface NewsCardProps {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
+  card: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The card's padding belongs to the pressable part, so all of the card but the share button opens the story.
+  open: { flex: 1, flexDirection: 'row', gap: space.md, alignItems: 'flex-start', padding: space.lg, paddingRight: 0 },
+  pressed: { transform: [{ scale: 0.98 }] },
+  share: { paddingTop: space.lg, paddingRight: space.lg, paddingLeft: space.md },
   body: { flex: 1, gap: space.xs },
   chips: { marginTop: space.xs },
   meta: { flexShrink: 1 },
 });
 
-/** One story in a list: picture, headline, trust, category and town, source and age, and sharing. */
-export function NewsCard({ item, onPress, compact = false }: NewsCardProps) {
+/**
+ * One story in a list: picture, headline, trust, category and town, source and age, and sharing.
+ * The share button sits beside the story's pressable, never inside it, so each is reached on its own.
+ * Memoised, since lists draw one per story: a caller that keeps `onPress` stable redraws only new items.
+ */
+export const NewsCard = memo(function NewsCard({ item, onPress, compact = false }: NewsCardProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const news = isRecord(item) ? item : {};
@@ -53,8 +63,16 @@ export function NewsCard({ item, onPress, compact = false }: NewsCardProps) {
   const age = relative(textForm(news.published_at), lang);
 
   return (
-    <Card lifted onPress={onPress} accessibilityLabel={headline.text}>
-      <View style={styles.row}>
+    <Card lifted padded={false} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={headline.text}
+        onPress={() => {
+          tapHaptic();
+          onPress();
+        }}
+        style={({ pressed }) => [styles.open, pressed ? styles.pressed : null]}
+      >
         <NewsPicture
           uri={uri}
           alt={pickText(photo, 'alt', lang).text}
@@ -78,6 +96,8 @@ export function NewsCard({ item, onPress, compact = false }: NewsCardProps) {
             </Meta>
           </ChipRow>
         </View>
+      </Pressable>
+      <View style={styles.share}>
         <ShareButton
           message={`${headline.text} — ${source}`}
           link={textForm(news.share_url)}
@@ -88,4 +108,4 @@ export function NewsCard({ item, onPress, compact = false }: NewsCardProps) {
       </View>
     </Card>
   );
-}
+});

@@ -24,9 +24,10 @@ export function NewsPicture({ uri, alt, category, artUrl, tone, side }: NewsPict
       <Image
         testID="news-photo"
         source={{ uri }}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={alt}
+        // A photo with no description is decoration: an unnamed image is noise to a screen reader.
+        accessible={alt !== ''}
+        accessibilityRole={alt ? 'image' : undefined}
+        accessibilityLabel={alt || undefined}
         style={[styles.photo, { width: side, height: side, backgroundColor: c.surface2 }]}
       />
     );

@@ -42,7 +42,7 @@ export const light: Palette = {
     sun: { bg: '#FFF4D6', ink: '#7A5200' },
     sky: { bg: '#DFF1FF', ink: '#0F5FA8' },
     mint: { bg: '#DDF5E8', ink: '#0B7A4B' },
-    peach: { bg: '#FFE7DA', ink: '#C24B21' },
+    peach: { bg: '#FFE7DA', ink: '#B6471F' },
     lilac: { bg: '#ECE8FF', ink: '#5B3FD1' },
     rose: { bg: '#FFE3EE', ink: '#C2285C' },
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tapHaptic } from '../core/device';
 import { Meta, radius, Strong, useTheme, type ToneName } from '../theme';
+import { pressedState } from './pressedState';
 
 export interface ChipProps {
   label: string;
@@ -38,8 +39,7 @@ export function Chip({ label, tone, selected = false, onPress, small, style }: C
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...pressedState(selected)}
       onPress={() => {
         tapHaptic();
         onPress();

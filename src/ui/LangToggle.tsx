@@ -4,6 +4,8 @@ import { tapHaptic } from '../core/device';
 import { LANGS } from '../i18n/langs';
 import { useLang } from '../i18n/useLang';
 import { radius, Strong, useTheme } from '../theme';
+import { CHOICE_GROUP_ROLE } from './choiceGroupRole';
+import { pressedState } from './pressedState';
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignSelf: 'flex-start', padding: 3, borderRadius: radius.pill },
@@ -17,7 +19,7 @@ export function LangToggle({ compact = false }: { compact?: boolean }) {
   const label = (code: Lang) => (code === 'hi' ? t('lang_hi') : t('lang_en'));
   return (
     <View
-      accessibilityRole="radiogroup"
+      role={CHOICE_GROUP_ROLE}
       accessibilityLabel={t('lang_group')}
       style={[styles.group, { height: compact ? 36 : 40, backgroundColor: c.surface2 }]}
     >
@@ -28,8 +30,7 @@ export function LangToggle({ compact = false }: { compact?: boolean }) {
             key={code}
             accessibilityRole="button"
             accessibilityLabel={label(code)}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...pressedState(selected)}
             onPress={() => {
               if (selected) return;
               tapHaptic();
