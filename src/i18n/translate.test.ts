@@ -99,3 +99,33 @@ describe('translate', () => {
     });
   });
 });
+
+describe('counted texts', () => {
+  it.each<[string, StringKey, unknown, string]>([
+    ['en', 'poll_votes', 1, '1 vote'],
+    ['en', 'poll_votes', '1', '1 vote'],
+    ['en', 'poll_votes', 0, '0 votes'],
+    ['en', 'poll_votes', 2, '2 votes'],
+    ['en', 'poll_votes', 1.5, '1.5 votes'],
+    ['en', 'poll_votes', 11, '11 votes'],
+    ['en', 'poll_votes', '01', '01 votes'],
+    ['en', 'hours_ago', 1, '1 hour ago'],
+    ['en', 'days_ago', 1, '1 day ago'],
+    ['en', 'events_days', 1, 'Next 1 day'],
+    ['en', 'blood_units', 1, '1 unit'],
+    // Words without a plural ending stay as they are.
+    ['en', 'minutes_ago', 1, '1 min ago'],
+    ['en', 'approx_km', 1, 'about 1 km'],
+    ['hi', 'poll_votes', 1, '1 वोट'],
+    ['hi', 'days_ago', 1, '1 दिन पहले'],
+    // Any other language code reads Hindi, which has nothing to change.
+    ['EN', 'poll_votes', 1, '1 वोट'],
+  ])('%s %s with n = %j reads %j', (lang, key, n, text) => {
+    expect(translate(lang, key, { n: n as number })).toBe(text);
+  });
+
+  it('changes only the word after the count, not words a value brings in', () => {
+    expect(translate('en', 'news_from', { source: 'Friends', n: 1 })).toBe('From Friends');
+    expect(translate('en', 'poll_votes', { n: 1, x: 'votes' })).toBe('1 vote');
+  });
+});

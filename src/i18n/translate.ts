@@ -20,6 +20,24 @@ function valueText(value: unknown): string {
   return textForm(value);
 }
 
+function isOne(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
+/**
+ * English names a count of one in the singular: "{n} votes" reads "1 vote", "{n} days ago" "1 day
+ * ago". Only the word right after the count changes; Hindi needs no change, so its texts never come here.
+ */
+function singularForOne(text: string): string {
+  return text.replace(/\{n\} ([A-Za-z]+)/g, (_whole, word: string) => `{n} ${singular(word)}`);
+}
+
+function singular(word: string): string {
+  if (/[^aeiou]ies$/i.test(word)) return `${word.slice(0, -3)}y`;
+  if (/[^su]s$/i.test(word)) return word.slice(0, -1);
+  return word;
+}
+
 /**
  * The text of `key` in `lang` with its placeholders filled. Falls back to Hindi, then to the key;
  * an empty entry (English "o_clock") is a real text and does not fall back. Never throws.
@@ -29,6 +47,7 @@ export function translate(lang: string, key: StringKey, params?: TranslateParams
   const dictionary = isLang(lang) ? dictionaries[lang] : fallback;
   let text = entry(dictionary, key) ?? entry(fallback, key) ?? String(key);
   if (params === null || typeof params !== 'object') return text;
+  if (lang === 'en' && isOne(params.n)) text = singularForOne(text);
   // split/join keeps the value literal ("$&" stays "$&"), and each entry sees what earlier ones put in.
   for (const [name, value] of Object.entries(params)) {
     text = text.split(`{${name}}`).join(valueText(value));
