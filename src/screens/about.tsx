@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { api, APP_VERSION, IS_TEST_BUILD, SCREENSHOT_MODE, SITE_URL } from '../core/config';
 import { shareText } from '../core/device';
 import { channelUrl } from '../core/siteRecords';
+import { useSiteSettings } from '../core/useSiteRecords';
 import { useLang } from '../i18n/useLang';
 import { Body, Meta, space, Title, useTheme } from '../theme';
 import { Button } from '../ui/Button';
@@ -29,23 +30,10 @@ function hostOf(base: string): string {
 
 export default function AboutScreen() {
   const { c } = useTheme();
-  const { lang, t } = useLang();
-  const [settings, setSettings] = useState<unknown>(undefined);
+  const { t } = useLang();
+  const settings = useSiteSettings();
   const [base, setBase] = useState(() => api.getBase());
   const developer = IS_TEST_BUILD && !SCREENSHOT_MODE;
-
-  useEffect(() => {
-    let current = true;
-    api.settings(lang).then(
-      (result) => {
-        if (current) setSettings(result.data);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [lang]);
 
   const version = developer
     ? `${t('about_version', { v: APP_VERSION })} · ${t('test_build')} · ${hostOf(base)}`

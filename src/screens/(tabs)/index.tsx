@@ -3,12 +3,13 @@ import { Card } from '../../ui/Card';
 import { BUILTIN_112 } from '../../cards/BUILTIN_112';
 import { EmergencyTile } from '../../cards/EmergencyTile';
 import { HomeDashboard } from '../../cards/home/HomeDashboard';
-import { api, APP_VERSION, SITE_URL } from '../../core/config';
+import { APP_VERSION, SITE_URL } from '../../core/config';
 import { isRecord } from '../../core/isRecord';
 import { pushStatus, type PushStatus } from '../../core/push';
 import { channelUrl, updateLink, updateState } from '../../core/siteRecords';
 import { textForm } from '../../core/textForm';
 import { useApi } from '../../core/useApi';
+import { useSiteSettings, useVersionRecord } from '../../core/useSiteRecords';
 import { useLang } from '../../i18n/useLang';
 import { Body, useTheme } from '../../theme';
 import { CardSkeleton } from '../../ui/CardSkeleton';
@@ -22,15 +23,13 @@ export default function HomeScreen() {
   const { c } = useTheme();
   const { lang } = useLang();
   const home = useApi((client, l, options) => client.home(l, options));
-  const [settings, setSettings] = useState<unknown>();
-  const [version, setVersion] = useState<unknown>();
+  const settings = useSiteSettings();
+  const version = useVersionRecord();
   const [push, setPush] = useState<PushStatus>('off');
 
-  // Beside the main data, straight to the client: failures keep what the screen had.
+  // Beside the main data: a failure keeps what the screen had.
   useEffect(() => {
     let live = true;
-    api.settings(lang).then((r) => live && setSettings(r.data), () => undefined);
-    api.version().then((r) => live && setVersion(r.data), () => undefined);
     pushStatus().then((s) => live && setPush(s), () => undefined);
     return () => {
       live = false;
