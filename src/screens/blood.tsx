@@ -1,8 +1,70 @@
-import { useT } from '../i18n/useT';
+import { BloodBankCard } from '../cards/blood/BloodBankCard';
+import { BloodRequestCard } from '../cards/blood/BloodRequestCard';
+import { HindiListCard } from '../cards/blood/HindiListCard';
+import { readBlood } from '../cards/blood/readBlood';
+import { itemKey } from '../cards/home/itemPath';
+import { SITE_URL } from '../core/config';
+import { openUrl } from '../core/device';
+import { useApi } from '../core/useApi';
+import { useLang } from '../i18n/useLang';
+import { Body, useTheme } from '../theme';
+import { Button } from '../ui/Button';
+import { Card } from '../ui/Card';
+import { CardSkeleton } from '../ui/CardSkeleton';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
+import { Section } from '../ui/Section';
+import { StatusView } from '../ui/StatusView';
 
 export default function BloodScreen() {
-  const t = useT();
-  return <Screen header={<Header back title={t('blood_title')} />} />;
+  const { t } = useLang();
+  const { c } = useTheme();
+  const blood = useApi((client, l, options) => client.blood(l, options));
+  const { requests, requestUrl, banks, tips, eligibility } = readBlood(blood.data, SITE_URL);
+
+  return (
+    <Screen
+      header={<Header back title={t('blood_title')} />}
+      refreshing={blood.refreshing}
+      onRefresh={blood.refresh}
+      fromCache={blood.fromCache}
+      cachedAt={blood.cachedAt}
+    >
+      {blood.loading && blood.data === undefined ? (
+        <CardSkeleton rows={4} tile={56} />
+      ) : blood.data !== undefined || !blood.error ? (
+        <>
+          <Section title={t('blood_requests')}>
+            {requests.length > 0 ? (
+              requests.map((r, i) => <BloodRequestCard key={itemKey(r, i, requests)} item={r} />)
+            ) : (
+              <Card>
+                <Body color={c.ink2}>{t('blood_requests_empty')}</Body>
+              </Card>
+            )}
+            <Button block variant="secondary" label={t('blood_request_cta')} onPress={() => void openUrl(requestUrl)} />
+          </Section>
+          {banks.length > 0 ? (
+            <Section title={t('blood_banks')}>
+              {banks.map((bank, i) => (
+                <BloodBankCard key={i} bank={bank} />
+              ))}
+            </Section>
+          ) : null}
+          {tips.length > 0 ? (
+            <Section title={t('blood_tips')}>
+              <HindiListCard lines={tips} />
+            </Section>
+          ) : null}
+          {eligibility.length > 0 ? (
+            <Section title={t('blood_eligibility')}>
+              <HindiListCard lines={eligibility} />
+            </Section>
+          ) : null}
+        </>
+      ) : (
+        <StatusView kind="error" error={blood.error} onRetry={blood.refresh} />
+      )}
+    </Screen>
+  );
 }

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { openUrl } from '../../core/device';
+import { space, Strong, useTheme } from '../../theme';
+import { Card } from '../../ui/Card';
+import { ExternalIcon } from '../../ui/icons';
+import type { TravelLink } from './readTravel';
+
+const styles = StyleSheet.create({
+  list: { gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 24 },
+  title: { flex: 1 },
+});
+
+/** Useful pages of a travel block, each a card that opens its page. */
+export function Links({ links }: { links: readonly TravelLink[] }) {
+  const { c } = useTheme();
+  if (links.length === 0) return null;
+  return (
+    <View style={styles.list}>
+      {links.map((link, i) => (
+        // A link without a title is still named, by its address, for screen readers.
+        <Card key={i} onPress={() => void openUrl(link.url)} accessibilityLabel={link.title.text || link.url}>
+          <View style={styles.row}>
+            <View style={styles.title}>
+              {link.title.text ? (
+                <Strong size={16} lang={link.title.lang}>
+                  {link.title.text}
+                </Strong>
+              ) : null}
+            </View>
+            <ExternalIcon size={20} color={c.ink2} />
+          </View>
+        </Card>
+      ))}
+    </View>
+  );
+}
