@@ -1,4 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { createRequire } from 'node:module';
+import type * as Paths from './src/core/paths';
 
 const pkg = require('./package.json') as { version: string };
 
@@ -14,20 +16,13 @@ const FONT_FILES = [
   './assets/fonts/NotoSansDevanagari-SemiBold.ttf',
 ];
 
-/** Link paths the app has screens for; "/en" covers the English forms of all of them. */
-const LINK_PREFIXES = [
-  '/news',
-  '/events',
-  '/jobs',
-  '/numbers',
-  '/places',
-  '/alerts',
-  '/blood',
-  '/travel',
-  '/app',
-  '/about',
-  '/en',
-];
+// Node reads only this file as TypeScript, so the app's table of paths is loaded the way Expo loads this file.
+function loadPaths(): typeof Paths {
+  const fromExpo = createRequire(require.resolve('expo/package.json'));
+  const fromConfig = createRequire(fromExpo.resolve('@expo/config'));
+  const { loadModuleSync } = fromConfig('@expo/require-utils') as { loadModuleSync(file: string): unknown };
+  return loadModuleSync(require.resolve('./src/core/paths.ts')) as typeof Paths;
+}
 
 function env(name: string): string {
   return (process.env[name] ?? '').trim();
@@ -77,17 +72,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           action: 'VIEW',
           autoVerify: true,
           category: ['BROWSABLE', 'DEFAULT'],
-          data: hosts.flatMap((h) => [
-            { scheme: 'https', host: h, path: '/' },
-            ...LINK_PREFIXES.map((pathPrefix) => ({ scheme: 'https', host: h, pathPrefix })),
-          ]),
+          // Exactly the website paths the app has a screen for; every other page stays in the browser.
+          data: hosts.flatMap((h) => loadPaths().androidLinkPaths().map((path) => ({ scheme: 'https', host: h, ...path }))),
         },
       ],
     },
     web: { output: 'single', bundler: 'metro' },
     plugins: [
       // The review sheet is a separate web build with its own routes; the app never carries it.
-      ['expo-router', { root: env('SHEET_BUILD') === '1' ? './scripts/sheet' : './src/screens' }],
+      // No generated /_sitemap: it lists the route files and has no way back.
+      ['expo-router', { root: env('SHEET_BUILD') === '1' ? './scripts/sheet' : './src/screens', sitemap: false }],
       ['expo-notifications', { color: BRAND, defaultChannel: 'default' }],
       ['expo-splash-screen', { backgroundColor: BRAND }],
       // Built into the Android app, so its first frame never waits for them; the web build loads them.

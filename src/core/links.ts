@@ -1,4 +1,5 @@
 import { PUBLIC_SITE, SITE_HOSTS } from './config';
+import { EN_PREFIX, ID_CHARS, LINK_FORMS, type LinkForm } from './paths';
 import { textForm } from './textForm';
 
 export interface LinkRoute {
@@ -13,31 +14,17 @@ export interface Links {
   toPublicUrl(link: unknown): string;
 }
 
-const ID = '([A-Za-z0-9_-]+)';
+const ID = `([${ID_CHARS}]+)`;
 
-function exactly(path: string): RegExp {
-  return new RegExp(`^${path}/?$`);
+/** A link form as a pattern of the whole path, with one trailing "/" allowed. */
+function patternOf({ path, opens, id }: LinkForm): readonly [RegExp, (id: string) => string] {
+  const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  if (id === 'item') return [new RegExp(`^${escaped}/${ID}/?$`), (found) => `${opens}/${found}`];
+  if (id === 'dropped') return [new RegExp(`^${escaped}(?:/${ID})?/?$`), () => opens];
+  return [new RegExp(`^${escaped}/?$`), () => opens];
 }
 
-/** Tried in order on the path left after the language prefix; the first match wins. */
-const LINK_PATTERNS: readonly (readonly [RegExp, (id: string) => string])[] = [
-  [/^\/?$/, () => '/'],
-  [exactly('/news'), () => '/news'],
-  [exactly(`/news/${ID}`), (id) => `/news/${id}`],
-  [exactly('/events'), () => '/events'],
-  [exactly(`/events/${ID}`), (id) => `/events/${id}`],
-  [exactly('/jobs'), () => '/jobs'],
-  [exactly(`/jobs/${ID}`), (id) => `/jobs/${id}`],
-  [exactly('/numbers'), () => '/numbers'],
-  [exactly('/places'), () => '/places'],
-  [exactly(`/places/${ID}`), (id) => `/places/${id}`],
-  // The app has no screen for one alert: its link opens the list.
-  [exactly(`/alerts(?:/${ID})?`), () => '/alerts'],
-  [exactly('/blood'), () => '/blood'],
-  [exactly('/travel'), () => '/travel'],
-  [exactly('/app'), () => '/about'],
-  [exactly('/about'), () => '/about'],
-];
+const LINK_PATTERNS = LINK_FORMS.map(patternOf);
 
 const WEB_LINK = /^https?:\/\//i;
 const SCHEME = /^[A-Za-z]+:/;
@@ -71,8 +58,8 @@ export function createLinks(options: { publicSite: string; siteHosts: readonly s
       path = path.split('?')[0].split('#')[0];
 
       let lang: 'en' | undefined;
-      if (path === '/en' || path.startsWith('/en/')) {
-        path = path.slice(3) || '/';
+      if (path === EN_PREFIX || path.startsWith(`${EN_PREFIX}/`)) {
+        path = path.slice(EN_PREFIX.length) || '/';
         lang = 'en';
       }
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import Constants from 'expo-constants';
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '../../src/core/storage';
@@ -42,5 +44,29 @@ describe('paths that match no route', () => {
     fireEvent.press(screen.getByRole('button', { name: 'होम पर जाएं' }));
     await act(async () => {});
     expect(screen).toHavePathname('/');
+  });
+});
+
+describe('routes the router would add of its own', () => {
+  // Jest does not read app.config.ts; the router gets its options as the build writes them.
+  beforeAll(() => {
+    const cli = require.resolve('expo/bin/cli');
+    const json = execFileSync(process.execPath, [cli, 'config', '--type', 'public', '--json'], {
+      cwd: path.resolve(__dirname, '../..'),
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    });
+    const built = JSON.parse(json) as { extra: { router: object } };
+    Object.assign(Constants.expoConfig ?? {}, { extra: { router: built.extra.router } });
+  });
+  afterAll(() => {
+    if (Constants.expoConfig) delete (Constants.expoConfig as { extra?: unknown }).extra;
+  });
+
+  it.each(['/_sitemap', '/_sitemap/'])('%s is no route: it shows the not-found view', async (url) => {
+    await open(url);
+    expect(screen).toHavePathname('/_sitemap');
+    expect(screen.getByText('यह पेज नहीं मिला')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'होम पर जाएं' })).toBeOnTheScreen();
   });
 });
