@@ -6,9 +6,10 @@ import { textForm } from '../core/textForm';
 import { categoryTone } from '../content/categoryTone';
 import { pickText } from '../content/pickText';
 import { useLang } from '../i18n/useLang';
-import { Meta, space, Strong, Title, useTheme } from '../theme';
+import { Meta, space, Strong, useTheme } from '../theme';
 import { Card } from '../ui/Card';
 import { PhoneIcon } from '../ui/icons';
+import { PhoneText } from './numbers/PhoneText';
 import { verificationText } from './verificationText';
 
 export interface NumberTileProps {
@@ -16,6 +17,11 @@ export interface NumberTileProps {
   item: unknown;
   /** Add the line that says how and when the number was checked. */
   showVerification?: boolean;
+  /**
+   * A tile of half the screen's width: the disc stands above the texts, so a name's words and a long
+   * number still fit; the tile fills its row's height.
+   */
+  compact?: boolean;
 }
 
 const DISC = 44;
@@ -24,10 +30,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1 },
+  compact: { flex: 1 },
+  stacked: { gap: space.sm },
 });
 
 /** One phone number to dial with a tap. */
-export const NumberTile = memo(function NumberTile({ item, showVerification = false }: NumberTileProps) {
+export const NumberTile = memo(function NumberTile({ item, showVerification = false, compact = false }: NumberTileProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const number = isRecord(item) ? item : {};
@@ -39,8 +47,12 @@ export const NumberTile = memo(function NumberTile({ item, showVerification = fa
 
   return (
     // The card gives the tap feedback before dialling.
-    <Card onPress={() => void dial(phone)} accessibilityLabel={`${t('dial')} ${phone} — ${name.text}`}>
-      <View style={styles.row}>
+    <Card
+      onPress={() => void dial(phone)}
+      accessibilityLabel={`${t('dial')} ${phone} — ${name.text}`}
+      style={compact ? styles.compact : undefined}
+    >
+      <View style={compact ? styles.stacked : styles.row}>
         <View style={[styles.disc, { backgroundColor: tone.bg }]}>
           <PhoneIcon size={20} color={tone.ink} filled />
         </View>
@@ -48,9 +60,7 @@ export const NumberTile = memo(function NumberTile({ item, showVerification = fa
           <Strong size={16} numberOfLines={2} lang={name.lang}>
             {name.text}
           </Strong>
-          <Title size={20} color={tone.ink}>
-            {phone}
-          </Title>
+          <PhoneText phone={phone} color={tone.ink} size={20} />
           {note ? <Meta numberOfLines={2}>{note}</Meta> : null}
           {checked ? <Meta>{checked}</Meta> : null}
         </View>

@@ -6,9 +6,14 @@ import { NumberTile } from '../NumberTile';
 import { itemKey } from './itemPath';
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  cell: { flexBasis: '45%', flexGrow: 1 },
+  grid: { gap: 12 },
+  // Rows of two, each tile as tall as its neighbour; a last tile alone keeps its half.
+  row: { flexDirection: 'row', gap: 12 },
+  spare: { flex: 1 },
 });
+
+const pairs = <T,>(list: readonly T[]): T[][] =>
+  Array.from({ length: Math.ceil(list.length / 2) }, (_, i) => list.slice(i * 2, i * 2 + 2));
 
 /** 112 first (the server's own entry, else the built-in one), then up to four other numbers. */
 export function HomeNumbers({ numbers }: { numbers: readonly unknown[] }) {
@@ -19,9 +24,12 @@ export function HomeNumbers({ numbers }: { numbers: readonly unknown[] }) {
       <EmergencyTile item={emergency} />
       {others.length > 0 ? (
         <View style={styles.grid}>
-          {others.map((n, i) => (
-            <View key={itemKey(n, i, others)} style={styles.cell}>
-              <NumberTile item={n} />
+          {pairs(others).map((row, r) => (
+            <View key={`row:${r}`} style={styles.row}>
+              {row.map((n, i) => (
+                <NumberTile key={itemKey(n, r * 2 + i, others)} item={n} compact />
+              ))}
+              {row.length === 1 ? <View style={styles.spare} /> : null}
             </View>
           ))}
         </View>

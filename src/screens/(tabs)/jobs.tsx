@@ -1,8 +1,51 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FeeWarning } from '../../cards/jobs/FeeWarning';
+import { JobListItem } from '../../cards/jobs/JobListItem';
+import { jobsList, type Keyed } from '../../cards/jobs/jobsList';
+import { JobTypeChips } from '../../cards/jobs/JobTypeChips';
+import { LinkSection } from '../../cards/jobs/LinkSection';
+import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useT';
 import { Header } from '../../ui/Header';
-import { Screen } from '../../ui/Screen';
+import { ListFrame, listStatus } from '../../ui/ListFrame';
+
+const renderJob = (row: Keyed) => <JobListItem item={row.item} />;
+const keyOf = (row: Keyed) => row.key;
 
 export default function JobsScreen() {
   const t = useT();
-  return <Screen tabs header={<Header title={t('jobs_title')} />} />;
+  // Not saved: every new Jobs screen starts with all kinds.
+  const [type, setType] = useState('');
+  const jobs = useApi((client, lang, options) => client.jobs(lang, type ? { t: type } : undefined, options), [type]);
+  const list = useMemo(() => jobsList(jobs.data), [jobs.data]);
+  const select = useCallback((next: string) => setType(next), []);
+
+  return (
+    <ListFrame
+      tabs
+      testID="jobs-list"
+      header={<Header title={t('jobs_title')} />}
+      refreshing={jobs.refreshing}
+      onRefresh={jobs.refresh}
+      fromCache={jobs.fromCache}
+      cachedAt={jobs.cachedAt}
+      top={
+        <>
+          <FeeWarning text={list.feeWarning} />
+          <JobTypeChips selected={type} onSelect={select} />
+        </>
+      }
+      footer={list.portals.length > 0 ? <LinkSection title={t('jobs_portals')} links={list.portals} /> : undefined}
+      items={list.jobs}
+      renderItem={renderJob}
+      keyOf={keyOf}
+      status={listStatus(jobs, list.jobs.length)}
+      skeletonRows={4}
+      skeletonTile={64}
+      emptyArt="jobs"
+      emptyBody={t('jobs_empty')}
+      error={jobs.error}
+      onRetry={jobs.refresh}
+    />
+  );
 }

@@ -1,8 +1,47 @@
-import { useT } from '../../i18n/useT';
+import { useMemo } from 'react';
+import { BUILTIN_112 } from '../../cards/BUILTIN_112';
+import { EmergencyTile } from '../../cards/EmergencyTile';
+import { NumberGroups } from '../../cards/numbers/NumberGroups';
+import { numbersView } from '../../cards/numbers/numbersView';
+import { useApi } from '../../core/useApi';
+import { useLang } from '../../i18n/useLang';
+import { CardSkeleton } from '../../ui/CardSkeleton';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
+import { StatusView } from '../../ui/StatusView';
 
 export default function NumbersScreen() {
-  const t = useT();
-  return <Screen tabs header={<Header title={t('numbers_title')} />} />;
+  const { lang, t } = useLang();
+  const numbers = useApi((client, l, options) => client.numbers(l, options));
+  const view = useMemo(() => numbersView(numbers.data, lang), [numbers.data, lang]);
+
+  return (
+    <Screen
+      tabs
+      header={<Header title={t('numbers_title')} />}
+      refreshing={numbers.refreshing}
+      onRefresh={numbers.refresh}
+      fromCache={numbers.fromCache}
+      cachedAt={numbers.cachedAt}
+    >
+      {numbers.loading && numbers.data === undefined ? (
+        <CardSkeleton rows={6} tile={44} />
+      ) : numbers.data !== undefined || !numbers.error ? (
+        view.empty ? (
+          <>
+            <EmergencyTile item={BUILTIN_112} />
+            <StatusView kind="empty" body={t('numbers_empty')} />
+          </>
+        ) : (
+          <NumberGroups view={view} />
+        )
+      ) : (
+        // Whatever failed, 112 stays one tap away.
+        <>
+          <EmergencyTile item={BUILTIN_112} />
+          <StatusView kind="error" error={numbers.error} onRetry={numbers.refresh} />
+        </>
+      )}
+    </Screen>
+  );
 }

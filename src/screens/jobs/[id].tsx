@@ -1,8 +1,41 @@
+import { useLocalSearchParams } from 'expo-router';
+import { FeeWarning } from '../../cards/jobs/FeeWarning';
+import { JobDetailSkeleton, JobDetailView } from '../../cards/jobs/JobDetailView';
+import { isRecord } from '../../core/isRecord';
+import { textForm } from '../../core/textForm';
+import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useT';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
+import { StatusView } from '../../ui/StatusView';
 
 export default function JobDetailScreen() {
   const t = useT();
-  return <Screen header={<Header back title={t('jobs_title')} />} />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const jobId = textForm(Array.isArray(id) ? id[0] : id);
+  const job = useApi((client, lang, options) => client.job(lang, jobId, options), [jobId]);
+  const data = job.data;
+
+  return (
+    <Screen
+      header={<Header back title={t('jobs_title')} />}
+      refreshing={job.refreshing}
+      onRefresh={job.refresh}
+      fromCache={job.fromCache}
+      cachedAt={job.cachedAt}
+    >
+      {/* Only the job's own warning replaces the built-in one. */}
+      <FeeWarning text={isRecord(data) ? textForm(data.fee_warning) : ''} />
+      {job.loading && data === undefined ? (
+        <JobDetailSkeleton />
+      ) : isRecord(data) ? (
+        <JobDetailView job={data} />
+      ) : data !== undefined || !job.error ? (
+        // An answer that is no job at all reads as a job that has gone.
+        <StatusView kind="empty" body={t('error_not_found')} onRetry={job.refresh} />
+      ) : (
+        <StatusView kind="error" error={job.error} onRetry={job.refresh} />
+      )}
+    </Screen>
+  );
 }

@@ -1,0 +1,49 @@
+import { textForm } from '../../core/textForm';
+import { isRecord } from '../../core/isRecord';
+import { pickPair } from '../../content/pickPair';
+import { BUILTIN_112 } from '../BUILTIN_112';
+import { isEmergency112 } from '../isEmergency112';
+import { keyed, records, type Keyed } from '../jobs/jobsList';
+
+export interface NumberGroupView {
+  key: string;
+  label: string;
+  numbers: Keyed[];
+}
+
+export interface NumbersView {
+  /** The first 112 of the groups, else the built-in one. */
+  emergency: unknown;
+  /** The groups with something left to show once every 112 has gone to the emergency tile. */
+  groups: NumberGroupView[];
+  links: Keyed[];
+  /** Not one number came: the screen shows its empty view. */
+  empty: boolean;
+}
+
+/**
+ * The numbers screen from the numbers response: 112 lifted out of the groups into the one tile at the
+ * top, so it is never listed twice, and groups left without numbers dropped.
+ */
+export function numbersView(data: unknown, lang: string): NumbersView {
+  const payload = isRecord(data) ? data : {};
+  const all = records(payload.groups).map((group) => ({ group, numbers: records(group.numbers) }));
+  const emergency = all.flatMap((g) => g.numbers).find(isEmergency112) ?? BUILTIN_112;
+  const groups = keyed(
+    all.map((g) => g.group),
+    'key',
+  )
+    .map(({ key, item }, i) => {
+      const numbers = all[i].numbers.filter((n) => !isEmergency112(n));
+      // A group without a heading of its own is still findable under its key.
+      const label = pickPair(item.label_hi, item.label_en, lang) || textForm(item.key);
+      return { key, label, numbers: keyed(numbers, 'id') };
+    })
+    .filter((g) => g.numbers.length > 0);
+  return {
+    emergency,
+    groups,
+    links: keyed(records(payload.gov_links), 'id'),
+    empty: all.every((g) => g.numbers.length === 0),
+  };
+}
