@@ -14,18 +14,33 @@ function setup(index: number, options: { prevent?: boolean; titles?: Record<stri
     .spyOn(require('react-native/Libraries/Utilities/useWindowDimensions'), 'default')
     .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
   const emitted: string[] = [];
-  const navigation: TabBarProps['navigation'] = {
-    emit: jest.fn((event) => {
+  // Only the two helpers the bar calls; the rest of the navigator's helpers are never touched.
+  const navigation = {
+    emit: jest.fn((event: { type: string; target?: string }) => {
       emitted.push(`${event.type}:${event.target}`);
-      return { defaultPrevented: options.prevent === true };
+      return { ...event, defaultPrevented: options.prevent === true, preventDefault() {} };
     }),
     navigate: jest.fn(),
   };
   const titles = options.titles ?? { 'index-k': 'Today', 'news-k': 'News', 'events-k': 'Events', 'jobs-k': 'Jobs', 'numbers-k': 'Numbers' };
-  const descriptors = Object.fromEntries(ROUTES.map((r) => [r.key, { options: { title: titles[r.key] } }]));
+  const props = {
+    state: {
+      key: 'tabs-k',
+      type: 'tab',
+      stale: false,
+      index,
+      routeNames: ROUTES.map((r) => r.name),
+      routes: ROUTES,
+      history: [{ type: 'route', key: ROUTES[index].key }],
+      preloadedRouteKeys: [],
+    },
+    descriptors: Object.fromEntries(ROUTES.map((r) => [r.key, { options: { title: titles[r.key] } }])),
+    navigation,
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  } as unknown as TabBarProps;
   renderWithProviders(
     <WithSafeArea>
-      <TabBar state={{ index, routes: ROUTES }} descriptors={descriptors} navigation={navigation} />
+      <TabBar {...props} />
     </WithSafeArea>,
     { lang: 'en' },
   );

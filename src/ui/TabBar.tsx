@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tapHaptic } from '../core/device';
 import { useT } from '../i18n/useT';
@@ -16,23 +17,8 @@ const ICONS: Record<string, ComponentType<IconProps>> = {
   numbers: PhoneIcon,
 };
 
-export interface TabRoute {
-  key: string;
-  name: string;
-  params?: object;
-}
-
-/** What the tab navigator hands its bar; a small slice of its props. */
-export interface TabBarProps {
-  state: { index: number; routes: TabRoute[] };
-  descriptors: Record<string, { options: { title?: string } }>;
-  navigation: {
-    emit(event: { type: 'tabPress' | 'tabLongPress'; target: string; canPreventDefault?: boolean }): {
-      defaultPrevented?: boolean;
-    };
-    navigate(name: string, params?: object): void;
-  };
-}
+/** What the tab navigator hands its bar. */
+export type TabBarProps = BottomTabBarProps;
 
 const BAR_HEIGHT = 64;
 const INSET = 6;

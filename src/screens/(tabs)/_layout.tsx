@@ -1,12 +1,12 @@
-import { Tabs } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
 import { useT } from '../../i18n/useT';
-import { TabBar, type TabBarProps } from '../../ui/TabBar';
+import { TabBar } from '../../ui/TabBar';
 
 export default function TabsLayout() {
   const t = useT();
   return (
     <Tabs
-      tabBar={(props) => <TabBar {...(props as unknown as TabBarProps)} />}
+      tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
     >
       <Tabs.Screen name="index" options={{ title: t('tab_today') }} />
