@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLang } from '../../i18n/useLang';
 import { Meta, space, Title } from '../../theme';
@@ -27,15 +27,11 @@ function DayTitle({ day, first }: { day: string; first: boolean }) {
 
 function EventEntry({ item }: { item: unknown }) {
   const router = useRouter();
-  return (
-    <EventRow
-      item={item}
-      onPress={() => {
-        const path = itemPath('/events', item);
-        if (path) router.push(path);
-      }}
-    />
-  );
+  const open = useCallback(() => {
+    const path = itemPath('/events', item);
+    if (path) router.push(path);
+  }, [router, item]);
+  return <EventRow item={item} onPress={open} />;
 }
 
 /** One entry of the events list, memoised on its row so scrolling redraws only what comes into view. */

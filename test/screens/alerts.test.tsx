@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import * as fc from 'fast-check';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { Lang } from '../../src/core/api';
+import type { StringKey } from '../../src/i18n/stringKey';
+import { translate } from '../../src/i18n/translate';
+import { ENDED_OPACITY } from '../../src/cards/AlertStrip';
+import AlertsScreen from '../../src/screens/alerts';
+import { ALERTS } from '../fixtures/alerts';
+import { mockServer, refused, resetMockServer } from '../mockContentServer';
+import { testLayout } from '../testLayout';
+
+jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
+jest.mock('../../src/core/device', () => ({ openUrl: jest.fn(), shareText: jest.fn(), dial: jest.fn(), tapHaptic: jest.fn() }));
+
+async function open(alerts: unknown, lang: Lang = 'en') {
+  mockServer.answers.alerts = alerts;
+  const view = renderRouter({ _layout: testLayout(lang), alerts: AlertsScreen }, { initialUrl: '/alerts' });
+  await act(async () => {});
+  return view;
+}
+
+const text = (lang: Lang, key: StringKey) => translate(lang, key);
+const SECTIONS: readonly StringKey[] = ['alerts_active', 'alerts_upcoming', 'alerts_recent'];
+/** The section titles shown, and under each the headlines of its strips, in reading order. */
+function sections(lang: Lang = 'en'): Record<string, string[]> {
+  const titles = SECTIONS.map((key) => text(lang, key));
+  const headlines = Object.values(ALERTS).flatMap((a) => [a.title_en, a.title_hi]).filter((t) => typeof t === 'string');
+  const found: Record<string, string[]> = {};
+  let current = '';
+  for (const node of screen.getAllByText(/.+/)) {
+    const shown = String(node.props.children);
+    if (node.props.accessibilityRole === 'header' && titles.includes(shown)) found[(current = shown)] = [];
+    else if (current && headlines.includes(shown)) found[current].push(shown);
+  }
+  return found;
+}
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+/** The strip around a headline: the nearest view with a background. */
+function stripOf(headline: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText(headline);
+  while (node && styleOf(node).backgroundColor === undefined) node = node.parent;
+  return node!;
+}
+
+beforeEach(() => resetMockServer());
+
+describe('the three sections', () => {
+  const { powerWarning: power, waterInfo: water, criticalRain: rain, bare } = ALERTS;
+
+  it.each<[string, unknown, Record<string, string[]>]>([
+    [
+      'all three lists, in the payload order',
+      { active: [power, water], upcoming: [bare], recent: [rain] },
+      { 'Active now': [power.title_en, water.title_en], 'Coming up': [bare.title_en], 'Recently ended': [rain.title_en] },
+    ],
+    ['only alerts in force', { active: [water], upcoming: [], recent: [] }, { 'Active now': [water.title_en] }],
+    ['nothing in force, something coming', { active: [], upcoming: [bare] }, { 'Active now': [], 'Coming up': [bare.title_en] }],
+    [
+      'the older form: in force, and the rest as ended, never coming',
+      { items: [{ ...power, ended: true }, water, { ...bare, active: false }, { ...rain, active: 1 }] },
+      { 'Active now': [water.title_en, rain.title_en], 'Recently ended': [power.title_en, bare.title_en] },
+    ],
+    ['the newer lists win over items', { active: [water], items: [power] }, { 'Active now': [water.title_en] }],
+  ])('%s', async (_, payload, expected) => {
+    await open(payload);
+    expect(sections()).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['three empty lists and no items', { active: [], upcoming: [], recent: [] }],
+    ['an empty record', {}],
+    ['null', null],
+    ['a list', [ALERTS.powerWarning]],
+    ['lists of the wrong type', { active: 'power', upcoming: { 0: ALERTS.bare }, recent: 7 }],
+  ])('%s: only "Active now", saying all is normal', async (_, payload) => {
+    await open(payload);
+    expect(sections()).toEqual({ 'Active now': [] });
+    expect(screen.getByText(text('en', 'alerts_empty'))).toBeOnTheScreen();
+  });
+
+  it('in Hindi the sections and the empty text read in Hindi', async () => {
+    await open({ active: [], recent: [ALERTS.waterInfo] }, 'hi');
+    expect(sections('hi')).toEqual({ [text('hi', 'alerts_active')]: [], [text('hi', 'alerts_recent')]: [ALERTS.waterInfo.title_hi] });
+    expect(screen.getByText(text('hi', 'alerts_empty'))).toBeOnTheScreen();
+  });
+
+  it('an ended critical alert is muted without its details; in force it is on red with them', async () => {
+    const rain = { ...ALERTS.criticalRain, body: 'Stay indoors.' };
+    await open({ active: [rain], recent: [{ ...rain, id: 9, title_en: 'Heavy rain over' }] });
+    const now = styleOf(stripOf('Heavy rain warning'));
+    const over = styleOf(stripOf('Heavy rain over'));
+    expect([now.opacity, over.opacity]).toEqual([1, ENDED_OPACITY]);
+    expect(ENDED_OPACITY).toBeLessThan(1);
+    expect(over.backgroundColor).not.toBe(now.backgroundColor);
+    expect(screen.getAllByText('Stay indoors.')).toHaveLength(1);
+  });
+});
+
+describe('loading and failures', () => {
+  it('three skeleton rows while the first answer is on its way', async () => {
+    await open(new Promise(() => {}));
+    expect(screen.getAllByTestId('card-skeleton', { includeHiddenElements: true })).toHaveLength(3);
+  });
+
+  it('refused with nothing stored: the error view, and retry brings the alerts', async () => {
+    await open(refused());
+    expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
+    expect(sections()).toEqual({});
+    mockServer.answers.alerts = { active: [ALERTS.powerWarning] };
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: text('en', 'retry') })));
+    expect(sections()).toEqual({ 'Active now': [ALERTS.powerWarning.title_en] });
+  });
+
+  it('refused with a stored copy: the three sections of the copy under the offline bar', async () => {
+    const payload = { active: [ALERTS.powerWarning], upcoming: [ALERTS.bare], recent: [ALERTS.waterInfo] };
+    const first = await open(payload);
+    const online = sections();
+    first.unmount();
+    await open(refused());
+    expect(sections()).toEqual(online);
+    expect(Object.keys(online)).toHaveLength(3);
+    expect(screen.getByText(new RegExp(`^${text('en', 'offline_note')}`))).toBeOnTheScreen();
+  });
+
+  it('any payload draws the screen without throwing or logging an error', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const alert = fc.dictionary(
+      fc.constantFrom('id', 'title_hi', 'title_en', 'kind', 'severity', 'verified', 'ends_at', 'area', 'body', 'share_url', 'ended', 'active'),
+      fc.jsonValue(),
+    );
+    const list = fc.oneof(fc.jsonValue(), fc.array(fc.oneof(alert, fc.jsonValue()), { maxLength: 5 }));
+    const payload = fc.oneof(fc.jsonValue(), fc.record({ active: list, upcoming: list, recent: list, items: list }, { requiredKeys: [] }));
+    await fc.assert(
+      fc.asyncProperty(payload, fc.constantFrom<Lang>('hi', 'en'), async (alerts, lang) => {
+        await resetMockServer();
+        const view = await open(alerts, lang);
+        expect(screen.getByRole('header', { name: text(lang, 'alerts_active') })).toBeOnTheScreen();
+        view.unmount();
+      }),
+      { numRuns: 30 },
+    );
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  }, 120_000);
+});
