@@ -1,8 +1,49 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { itemPath } from '../../cards/home/itemPath';
+import { NewsStory } from '../../cards/news/NewsStory';
+import { NewsStorySkeleton } from '../../cards/news/NewsStorySkeleton';
+import { ApiError } from '../../core/api';
+import { isRecord } from '../../core/isRecord';
+import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useT';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
+import { StatusView } from '../../ui/StatusView';
+
+const GONE = new ApiError(404, 'not_found');
 
 export default function NewsDetailScreen() {
   const t = useT();
-  return <Screen header={<Header back title={t('news_title')} />} />;
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = Array.isArray(params.id) ? (params.id[0] ?? '') : (params.id ?? '');
+  const story = useApi((client, lang, options) => client.newsItem(lang, id, options), [id]);
+
+  const openRelated = useCallback(
+    (item: unknown) => {
+      const path = itemPath('/news', item);
+      if (path) router.push(path);
+    },
+    [router],
+  );
+
+  return (
+    <Screen
+      header={<Header back title={t('news_title')} />}
+      refreshing={story.refreshing}
+      onRefresh={story.refresh}
+      fromCache={story.fromCache}
+      cachedAt={story.cachedAt}
+    >
+      {story.loading && story.data === undefined ? (
+        <NewsStorySkeleton />
+      ) : isRecord(story.data) ? (
+        <NewsStory story={story.data} onOpen={openRelated} />
+      ) : (
+        // An answer that is no story at all is told like a story that is gone.
+        <StatusView kind="error" error={story.data === undefined ? story.error : GONE} onRetry={story.refresh} />
+      )}
+    </Screen>
+  );
 }

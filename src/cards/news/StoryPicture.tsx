@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { radius, useTheme, type ToneName } from '../../theme';
+import { ArtTile } from '../../ui/art/ArtTile';
+import { artKeyFor } from '../../ui/art/artKeyFor';
+import { PhotoCredit } from '../../ui/PhotoCredit';
+
+export interface StoryPictureProps {
+  /** The photo's full-size address; empty draws the category's illustration. */
+  uri: string;
+  alt: string;
+  /** The photo record, for its credit line. */
+  photo: unknown;
+  category: string;
+  artUrl: string;
+  tone: ToneName;
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 6 },
+  photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: radius.image },
+});
+
+/** A story's own photo at full width with its credit, or the drawing of its category. */
+export function StoryPicture({ uri, alt, photo, category, artUrl, tone }: StoryPictureProps) {
+  const { c } = useTheme();
+  if (!uri) return <ArtTile artKey={artKeyFor('news', category)} tone={tone} size={88} artUrl={artUrl || undefined} />;
+  return (
+    <View style={styles.box}>
+      <Image
+        testID="story-photo"
+        source={{ uri }}
+        contentFit="cover"
+        // Kept on disk, so a story read once shows its photo again offline.
+        cachePolicy="memory-disk"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={alt}
+        alt={alt}
+        style={[styles.photo, { backgroundColor: c.surface2 }]}
+      />
+      <PhotoCredit image={photo} />
+    </View>
+  );
+}

@@ -1,0 +1,232 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import * as fc from 'fast-check';
+import type { Lang, TransportInit } from '../../src/core/api';
+import { openUrl, shareText } from '../../src/core/device';
+import type { StringKey } from '../../src/i18n/stringKey';
+import { translate } from '../../src/i18n/translate';
+import NewsDetailScreen from '../../src/screens/news/[id]';
+import { aiTranslated, feedStory, hindiOnly, manualStory } from '../fixtures/news';
+import { testLayout } from '../testLayout';
+
+// The server behind the real client: per story path, a payload or an error the transport throws.
+const mockServer = {
+  stories: {} as Record<string, unknown>,
+  calls: [] as string[],
+};
+
+jest.mock('../../src/core/config', () => {
+  const { createAppConfig } = jest.requireActual('../../src/core/createAppConfig');
+  const { createStorage, memoryStorage } = jest.requireActual('../../src/core/storage');
+  const store = createStorage(memoryStorage());
+  const fetchImpl = async (url: string, _init: TransportInit) => {
+    // The path exactly as sent: no decoding, so an encoded slash stays one.
+    const path = url.replace(/^[a-z]+:\/\/[^/]+/, '').replace(/\?.*$/, '');
+    mockServer.calls.push(path);
+    const answer = await mockServer.stories[path];
+    if (answer instanceof Error) throw answer;
+    if (answer === undefined) {
+      return { status: 404, ok: false, json: async () => ({ ok: false, error: 'not_found', message: 'no story' }) };
+    }
+    return { status: 200, ok: true, json: async () => ({ ok: true, data: answer }) };
+  };
+  const config = createAppConfig(
+    { flavor: 'public', apiBase: '', version: '1.4.2', siteHost: 'city.test' },
+    { storage: store, fetchImpl },
+  );
+  return { ...jest.requireActual('../../src/core/api'), ...config, testStore: store };
+});
+jest.mock('../../src/core/device', () => ({
+  openUrl: jest.fn(async () => true),
+  shareText: jest.fn(async () => undefined),
+  tapHaptic: jest.fn(),
+}));
+
+const text = (lang: Lang, key: StringKey) => translate(lang, key);
+const story = (fields: Record<string, unknown>) => ({ ...feedStory, related: [], ...fields });
+
+async function open(stories: Record<string, unknown>, path: string, lang: Lang = 'hi') {
+  Object.assign(mockServer.stories, stories);
+  const view = renderRouter(
+    { _layout: testLayout(lang), index: () => null, 'news/[id]': NewsDetailScreen },
+    { initialUrl: path },
+  );
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(async () => {
+  mockServer.stories = {};
+  mockServer.calls = [];
+  const mocked = jest.requireMock('../../src/core/config');
+  await mocked.testStore.removeByPrefix('');
+  const base = mocked.api.getBase();
+  mocked.api.setBase('https://elsewhere.test');
+  mocked.api.setBase(base);
+  jest.mocked(openUrl).mockClear();
+  jest.mocked(shareText).mockClear();
+});
+
+describe('the headlines', () => {
+  it.each<[string, unknown, Lang, string[], string[]]>([
+    ['machine English read in Hindi: the English line ends with the mark', aiTranslated, 'hi', [aiTranslated.title_hi, `${aiTranslated.title_en} · AI अनुवाद`], [aiTranslated.title_en]],
+    ['the same read in English: the Hindi line, then "AI translation"', aiTranslated, 'en', [aiTranslated.title_en, aiTranslated.title_hi, 'AI translation'], ['This item is written in Hindi.']],
+    ['Hindi only read in English: the note and no second headline', hindiOnly, 'en', [hindiOnly.title_hi, 'This item is written in Hindi.'], ['AI translation']],
+    ['both titles read in Hindi: the English line without a mark', feedStory, 'hi', [feedStory.title_hi, feedStory.title_en], ['AI अनुवाद']],
+  ])('%s', async (_, item, lang, shown, absent) => {
+    await open({ '/api/v1/news/9': { ...(item as object), related: [] } }, '/news/9', lang);
+    for (const line of shown) expect(screen.getByText(line)).toBeOnTheScreen();
+    for (const line of absent) expect(screen.queryByText(line)).toBeNull();
+  });
+
+  it('marks each headline with its own language', async () => {
+    await open({ '/api/v1/news/9': story({}) }, '/news/9', 'hi');
+    expect(screen.getByText(feedStory.title_hi)).toHaveProp('accessibilityLanguage', 'hi');
+    expect(screen.getByText(feedStory.title_en)).toHaveProp('accessibilityLanguage', 'en');
+  });
+});
+
+describe('the chips and the picture', () => {
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    ['category and town', {}, ['Dainik Kesar', 'Civic', 'Sonkhet'], ['Unverified']],
+    ['no category, no place', { category: '', place: null }, ['Dainik Kesar'], ['Civic', 'Sonkhet', 'Unverified']],
+    ['an unverified manual story', { ...manualStory, category: undefined, place: undefined }, ['Unverified', 'Kesarwadi City'], ['Business']],
+    ['a verified manual story', { ...manualStory, verified: '1' }, ['Kesarwadi City', 'Business', 'Kesarwadi'], ['Unverified']],
+  ])('%s', async (_, fields, shown, absent) => {
+    await open({ '/api/v1/news/9': story(fields) }, '/news/9', 'en');
+    for (const label of shown) expect(screen.getByText(label)).toBeOnTheScreen();
+    for (const label of absent) expect(screen.queryByText(label)).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a feed story with an image shows the drawing, no photo and no credit', {}, false],
+    ['a manual story shows its photo and credit', manualStory, true],
+  ])('%s', async (_, fields, photo) => {
+    await open({ '/api/v1/news/9': story(fields) }, '/news/9', 'en');
+    expect(screen.queryByTestId('story-photo') !== null).toBe(photo);
+    expect(screen.queryByText(/^Photo: A\. Rao/) !== null).toBe(photo);
+    if (photo) expect(screen.getByTestId('story-photo')).toHaveProp('accessibilityLabel', 'Crowd at the vegetable market');
+  });
+});
+
+describe('actions', () => {
+  it('with a source address: the button opens it, with the feed note', async () => {
+    const url = 'https://kesartimes.example/a';
+    await open({ '/api/v1/news/9': story({ url }) }, '/news/9', 'en');
+    expect(screen.getByText(text('en', 'news_feed_note'))).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: text('en', 'open_original') })));
+    expect(openUrl).toHaveBeenCalledWith(url);
+  });
+
+  it.each<[string, Record<string, unknown>, [string, string | undefined, string]]>([
+    ['a full story', {}, [`${feedStory.title_hi} — Dainik Kesar`, '/news/101', 'केसरवाड़ी सिटी']],
+    ['no source, no share address', { source_name: null, share_url: 7 }, [`${feedStory.title_hi} — `, '7', 'केसरवाड़ी सिटी']],
+    ['an empty share address', { share_url: '' }, [`${feedStory.title_hi} — Dainik Kesar`, undefined, 'केसरवाड़ी सिटी']],
+  ])('without a source address, only Share: %s', async (_, fields, args) => {
+    await open({ '/api/v1/news/9': story(fields) }, '/news/9', 'hi');
+    expect(screen.queryByRole('button', { name: text('hi', 'open_original') })).toBeNull();
+    expect(screen.queryByText(text('hi', 'news_feed_note'))).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: text('hi', 'share') })));
+    expect(shareText).toHaveBeenCalledWith(...args);
+  });
+});
+
+describe('related stories', () => {
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['a record instead of a list', { 0: feedStory }],
+    ['no list', undefined],
+  ])('%s shows no related section', async (_, related) => {
+    await open({ '/api/v1/news/9': story({ related }) }, '/news/9', 'en');
+    expect(screen.getByText(feedStory.title_en)).toBeOnTheScreen();
+    expect(screen.queryByText(text('en', 'news_related'))).toBeNull();
+  });
+
+  it('a related story opens on top, and back returns to the first', async () => {
+    const other = { ...hindiOnly, id: 55, title_en: 'The other story' };
+    await open(
+      { '/api/v1/news/9': story({ related: [other] }), '/api/v1/news/55': story({ ...other, related: [] }) },
+      '/news/9',
+      'en',
+    );
+    expect(screen.getByText(text('en', 'news_related'))).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'The other story' })));
+    expect(screen).toHavePathname('/news/55');
+    expect(screen.getByRole('header', { name: 'The other story' })).toBeOnTheScreen();
+    await act(async () => router.back());
+    expect(screen).toHavePathname('/news/9');
+    expect(screen.getByRole('header', { name: feedStory.title_en })).toBeOnTheScreen();
+  });
+});
+
+describe('loading and failures', () => {
+  it('a story the server no longer has says so', async () => {
+    await open({}, '/news/404', 'en');
+    expect(screen.getByText('This item is no longer here.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: text('en', 'retry') })).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [feedStory]],
+    ['a text', 'story'],
+  ])('an answer that is %s is no story', async (_, payload) => {
+    await open({ '/api/v1/news/9': payload }, '/news/9', 'en');
+    expect(screen.getByText('This item is no longer here.')).toBeOnTheScreen();
+  });
+
+  it('a failed connection with nothing stored shows the error view', async () => {
+    await open({ '/api/v1/news/9': new TypeError('Network request failed') }, '/news/9', 'en');
+    expect(screen.getByText(text('en', 'error_body'))).toBeOnTheScreen();
+  });
+
+  it('shows pulsing blocks while the story loads', async () => {
+    let release!: (value: unknown) => void;
+    await open({ '/api/v1/news/9': new Promise((done) => (release = done)) }, '/news/9', 'en');
+    expect(screen.getByTestId('story-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
+    await act(async () => release(story({})));
+    expect(screen.getByText(feedStory.title_en)).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, string]>([
+    ['an id holding a slash', '/news/..%2Fx', '/api/v1/news/..%2Fx'],
+    ['an id holding a space and a question mark', '/news/a%20b%3F', '/api/v1/news/a%20b%3F'],
+  ])('%s is sent as one path segment', async (_, path, sent) => {
+    await open({}, path, 'en');
+    expect(mockServer.calls).toContain(sent);
+    expect(mockServer.calls.every((call) => call === sent)).toBe(true);
+  });
+});
+
+describe('hostile payloads', () => {
+  const item = fc.dictionary(
+    fc.constantFrom(
+      'id', 'title', 'title_hi', 'title_en', 'summary', 'summary_hi', 'summary_en', 'translation_source', 'category',
+      'place', 'feed', 'verified', 'image', 'art_url', 'source_name', 'published_at', 'share_url', 'url',
+    ),
+    fc.jsonValue(),
+  );
+  const payload = fc.oneof(
+    fc.jsonValue(),
+    item,
+    fc.tuple(item, fc.oneof(fc.jsonValue(), fc.array(fc.oneof(item, fc.jsonValue()), { maxLength: 4 }))).map(
+      ([fields, related]) => ({ ...fields, related }),
+    ),
+  );
+
+  it('any payload at all draws the screen without throwing or logging an error', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await fc.assert(
+      fc.asyncProperty(payload, fc.constantFrom<Lang>('hi', 'en'), async (data, lang) => {
+        mockServer.stories = { '/api/v1/news/9': data };
+        const view = await open({}, '/news/9', lang);
+        expect(screen.getByRole('header', { name: text(lang, 'news_title') })).toBeOnTheScreen();
+        view.unmount();
+        expect(errors).not.toHaveBeenCalled();
+      }),
+      { numRuns: 40 },
+    );
+    errors.mockRestore();
+  }, 120_000);
+});
