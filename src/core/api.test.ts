@@ -289,6 +289,25 @@ describe('createClient requests', () => {
     expect(calls[0].url).toBe(`https://api.test${path}`);
   });
 
+  it.each([
+    ['up a folder', '../x', '/api/v1/news/..%2Fx?lang=hi'],
+    ['a path', '/etc/x', '/api/v1/news/%2Fetc%2Fx?lang=hi'],
+    ['three dots', '...', '/api/v1/news/...?lang=hi'],
+  ])('sends an id that is %s as one segment', async (_name, id, path) => {
+    const { client, calls } = setup(ok({}));
+    await client.newsItem('hi', id);
+    expect(calls[0].url).toBe(`https://api.test${path}`);
+  });
+
+  it.each(['', '.', '..', null, undefined])('refuses the id %j as not found without a request', async (id) => {
+    const { client, calls } = setup(ok({}));
+    const error = await failure(client.newsItem('hi', id));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.notFound).toBe(true);
+    await expect(client.place('en', id, { cacheOnly: true })).rejects.toMatchObject({ status: 404 });
+    expect(calls).toHaveLength(0);
+  });
+
   it('uses a new base for the next request and keys the cache without it', async () => {
     const { client, calls, backend } = setup(ok({ a: 1 }));
     client.setBase('other.test:9000/');

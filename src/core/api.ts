@@ -223,8 +223,11 @@ function fromEntry(entry: CacheEntry): ApiResult {
   };
 }
 
-function idSegment(id: unknown): string {
-  return encodeURIComponent(wellFormed(textOf(id)));
+/** An id as one path segment; none for an id that no encoding keeps from reading as "here" or "up". */
+function idSegment(id: unknown): string | undefined {
+  const segment = encodeURIComponent(wellFormed(textOf(id)));
+  // encodeURIComponent keeps dots, and URL parsers take "." and ".." as path steps.
+  return /^\.{0,2}$/.test(segment) ? undefined : segment;
 }
 
 function badToken(): ApiError {
@@ -358,8 +361,11 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     return true;
   }
 
-  const item = (path: string) => (lang: Lang, id: unknown, opts?: RequestOptions) =>
-    get(`${path}/${idSegment(id)}`, {}, { ...opts, lang });
+  const item = (path: string) => (lang: Lang, id: unknown, opts?: RequestOptions) => {
+    const segment = idSegment(id);
+    if (segment === undefined) return Promise.reject(new ApiError(404, 'not_found', 'no such item'));
+    return get(`${path}/${segment}`, {}, { ...opts, lang });
+  };
   const plain = (path: string) => (lang: Lang, opts?: RequestOptions) => get(path, {}, { ...opts, lang });
 
   return {
