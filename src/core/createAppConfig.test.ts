@@ -143,6 +143,49 @@ describe('setServerOverride', () => {
     },
   );
 
+  describe('with a URL parser as forgiving as Chromium\'s, which keeps spaces in a host name', () => {
+    const RealURL = globalThis.URL;
+    beforeEach(() => {
+      globalThis.URL = class {
+        protocol: string;
+        hostname: string;
+        search = '';
+        hash = '';
+        pathname = '/';
+        constructor(text: string) {
+          const [scheme, rest = ''] = text.split('://');
+          this.protocol = `${scheme.toLowerCase()}:`;
+          this.hostname = encodeURI(rest.split(/[/:]/)[0]);
+        }
+      } as unknown as typeof URL;
+    });
+    afterEach(() => {
+      globalThis.URL = RealURL;
+    });
+
+    it.each(['not a url', 'https://not%20a%20url', 'my_server.test', 'केसरवाड़ी.example', '[dev.test]', 'dev.test:99999'])(
+      'refuses %j: nothing is stored and the default server is back',
+      async (value) => {
+        const { config, backend } = await testBuild();
+        await config.setServerOverride('https://dev.test');
+        await expect(config.setServerOverride(value)).resolves.toBe('http://10.0.2.2:8080');
+        expect(await backend.getItem('kc:server')).toBeUndefined();
+      },
+    );
+
+    it('ignores such a value left in storage by an earlier build, and leaves it there', async () => {
+      const { config, backend } = await make(test, { 'kc:server': 'https://not a url' });
+      await expect(config.loadServerOverride()).resolves.toBe('http://10.0.2.2:8080');
+      expect(await backend.getItem('kc:server')).toBe('https://not a url');
+    });
+
+    it('still takes a real host name', async () => {
+      const { config, backend } = await testBuild();
+      await expect(config.setServerOverride('dev.test:9000')).resolves.toBe('https://dev.test:9000');
+      expect(await backend.getItem('kc:server')).toBe('https://dev.test:9000');
+    });
+  });
+
   it('leaves the push marker alone', async () => {
     const { config, backend } = await testBuild();
     await backend.setItem('kc:push:registered', 'T|hi|1.4.0');

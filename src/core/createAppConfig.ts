@@ -1,4 +1,5 @@
 import { CACHE_PREFIX, createClient, isValidBase, normalizeBase, type ApiClient, type Transport } from './api';
+import { baseRefusal } from './baseRefusal';
 import { DEFAULT_SITE_HOST, type BuildSettings } from './buildSettings';
 import { PUSH_REGISTERED_KEY, SERVER_KEY } from './keys';
 import type { Storage } from './storage';
@@ -43,6 +44,11 @@ function hostOf(value: unknown): string {
 function shareBase(value: unknown): string {
   const base = normalizeBase(value);
   return /^https:\/\//i.test(base) && isValidBase(base) ? base : DEFAULT_WHATSAPP_SHARE_BASE;
+}
+
+/** A server the app may talk to: its URL parser and the host-name rules must both accept it. */
+function usableBase(base: string): boolean {
+  return isValidBase(base) && baseRefusal(base) === '';
 }
 
 export function createAppConfig(
@@ -91,7 +97,7 @@ export function createAppConfig(
     async loadServerOverride() {
       const stored = await storage.getString(SERVER_KEY);
       if (isTest) {
-        if (stored && isValidBase(stored)) api.setBase(stored);
+        if (stored && usableBase(stored)) api.setBase(stored);
         return api.getBase();
       }
       if (stored !== undefined) {
@@ -108,7 +114,7 @@ export function createAppConfig(
       const before = api.getBase();
       if (!isTest) return before;
       const next = normalizeBase(value);
-      if (next && isValidBase(next)) {
+      if (next && usableBase(next)) {
         await storage.setString(SERVER_KEY, next);
         api.setBase(next);
       } else {

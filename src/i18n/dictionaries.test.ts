@@ -51,7 +51,8 @@ const KEYS = [
   'notif_status_registering', 'notif_status_error', 'settings_about', 'about_body',
   'about_website', 'about_privacy', 'about_terms', 'about_grievance', 'about_sources',
   'about_share_app', 'about_share_text', 'about_version', 'about_server', 'about_server_hint',
-  'about_server_save', 'about_server_reset', 'about_developer', 'test_build', 'test_banner',
+  'about_server_save', 'about_server_reset', 'about_server_bad_host', 'about_server_bad_address',
+  'about_developer', 'test_build', 'test_banner',
   'about_submit',
   'update_available', 'update_required', 'update_get',
   'not_found_title', 'not_found_body', 'go_home',
@@ -403,9 +404,9 @@ describe('the language list', () => {
 });
 
 describe('the dictionaries', () => {
-  it('list the 201 agreed keys, each once', () => {
-    expect(KEYS).toHaveLength(201);
-    expect(new Set(KEYS).size).toBe(201);
+  it('list the 203 agreed keys, each once', () => {
+    expect(KEYS).toHaveLength(203);
+    expect(new Set(KEYS).size).toBe(203);
   });
 
   it.each(LANGS)('%s holds exactly the agreed keys in the agreed order', (lang) => {

@@ -238,6 +238,10 @@ export const en: Readonly<Record<keyof typeof hi, string>> = {
   about_server_hint: 'Alternative server address for testing (empty = default)',
   about_server_save: 'Save',
   about_server_reset: 'Default',
+  about_server_bad_host:
+    'Not saved, the default server is in use: a server name holds only letters, digits, hyphens and dots, or is an IP address ([…] for IPv6), with a port if needed',
+  about_server_bad_address:
+    'Not saved, the default server is in use: give only the server, http:// or https://, its name and a port if needed, with no path or ?',
   about_developer: 'For developers',
   test_build: 'Test build',
   test_banner: 'TEST BUILD · server {server}',

@@ -242,6 +242,29 @@ describe('build flavours', () => {
     expect(screen.getByLabelText(text('en', 'about_server')).props.value).toBe('not a server?');
   });
 
+  it.each<[string, 'hi' | 'en', string, 'about_server_bad_host' | 'about_server_bad_address']>([
+    ['spaces', 'en', 'not a url', 'about_server_bad_host'],
+    ['an escaped space', 'hi', 'https://not%20a%20url', 'about_server_bad_host'],
+    ['an underscore', 'en', 'dev_box.test', 'about_server_bad_host'],
+    ['a path', 'hi', 'https://dev.test/api', 'about_server_bad_address'],
+  ])('a refused address (%s) says why in %s, keeps to the default server, and the note goes once the text changes', async (_, lang, typed, why) => {
+    await setServerOverride('192.168.1.5:9000');
+    await open(lang);
+    const field = () => screen.getByLabelText(text(lang, 'about_server'));
+    fireEvent.changeText(field(), typed);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: text(lang, 'about_server_save') })));
+    expect(screen.getByText(text(lang, why))).toBeOnTheScreen();
+    expect(field().props['aria-invalid']).toBe(true);
+    expect(api.getBase()).toBe(`http://${DEFAULT_HOST}`);
+    expect(field().props.value).toBe(typed);
+
+    fireEvent.changeText(field(), 'dev.test');
+    expect(screen.queryByText(text(lang, why))).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: text(lang, 'about_server_save') })));
+    expect(screen.queryByText(text(lang, 'about_server_bad_host'))).toBeNull();
+    expect(api.getBase()).toBe('https://dev.test');
+  });
+
   it('"Default" empties the field and returns to the default', async () => {
     await setServerOverride('192.168.1.5:9000');
     await open();

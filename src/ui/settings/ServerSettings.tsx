@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { baseRefusal, type BaseRefusal } from '../../core/baseRefusal';
 import { api, DEFAULT_API_BASE, setServerOverride } from '../../core/config';
 import { useT } from '../../i18n/useT';
 import { fonts, Meta, radius, space, Strong, useTheme } from '../../theme';
@@ -17,13 +18,17 @@ const styles = StyleSheet.create({
     borderRadius: radius.input,
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.md },
+  refusal: { marginTop: space.sm },
 });
 
-/** Test builds only: the server the app talks to; an invalid address returns to the default. */
+const REFUSAL_TEXT = { host: 'about_server_bad_host', address: 'about_server_bad_address' } as const;
+
+/** Test builds only: the server the app talks to; an invalid address returns to the default, saying why. */
 export function ServerSettings({ onBase }: { onBase(base: string): void }) {
   const { c } = useTheme();
   const t = useT();
   const [server, setServer] = useState('');
+  const [refusal, setRefusal] = useState<BaseRefusal>('');
   const shown = useRef(true);
 
   useEffect(() => {
@@ -34,6 +39,8 @@ export function ServerSettings({ onBase }: { onBase(base: string): void }) {
   }, []);
 
   function apply(value?: string) {
+    // An empty field is the way back to the default, not a refusal.
+    setRefusal(value?.trim() ? baseRefusal(value) : '');
     setServerOverride(value).then(
       (next) => {
         if (shown.current) onBase(next);
@@ -51,7 +58,11 @@ export function ServerSettings({ onBase }: { onBase(base: string): void }) {
       <TextInput
         accessibilityLabel={t('about_server')}
         value={server}
-        onChangeText={setServer}
+        onChangeText={(text) => {
+          setServer(text);
+          setRefusal('');
+        }}
+        aria-invalid={refusal !== ''}
         placeholder={DEFAULT_API_BASE}
         placeholderTextColor={c.muted}
         autoCapitalize="none"
@@ -59,6 +70,11 @@ export function ServerSettings({ onBase }: { onBase(base: string): void }) {
         keyboardType="url"
         style={[styles.input, { color: c.ink, borderColor: c.line, backgroundColor: c.ground }]}
       />
+      {refusal ? (
+        <Meta color={c.red} style={styles.refusal} accessibilityLiveRegion="polite" role="alert">
+          {t(REFUSAL_TEXT[refusal])}
+        </Meta>
+      ) : null}
       <View style={styles.buttons}>
         <Button small label={t('about_server_save')} onPress={() => apply(server)} />
         <Button
