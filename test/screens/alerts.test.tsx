@@ -27,7 +27,7 @@ const SECTIONS: readonly StringKey[] = ['alerts_active', 'alerts_upcoming', 'ale
 /** The section titles shown, and under each the headlines of its strips, in reading order. */
 function sections(lang: Lang = 'en'): Record<string, string[]> {
   const titles = SECTIONS.map((key) => text(lang, key));
-  const headlines = Object.values(ALERTS).flatMap((a) => [a.title_en, a.title_hi]).filter((t) => typeof t === 'string');
+  const headlines = Object.values(ALERTS).flatMap((a) => [(a as { title_en?: unknown }).title_en, a.title_hi]);
   const found: Record<string, string[]> = {};
   let current = '';
   for (const node of screen.getAllByText(/.+/)) {
