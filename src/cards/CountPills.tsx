@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { tapHaptic } from '../core/device';
+import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../core/isRecord';
+import { PATHS } from '../core/paths';
 import { wholeNumber } from '../content/wholeNumber';
 import { useLang } from '../i18n/useLang';
 import { Display, Meta, radius, space, useTheme, type ToneName } from '../theme';
+import { PressableLink } from '../ui/PressableLink';
 import { numberText } from './numberText';
 
 export interface CountPillsProps {
@@ -13,9 +13,9 @@ export interface CountPillsProps {
 }
 
 const PILLS = [
-  { field: 'events', label: 'count_events', tone: 'mint', route: '/events' },
-  { field: 'news24h', label: 'count_news24', tone: 'sky', route: '/news' },
-  { field: 'alerts', label: 'count_alerts', tone: 'peach', route: '/alerts' },
+  { field: 'events', label: 'count_events', tone: 'mint', route: PATHS.events },
+  { field: 'news24h', label: 'count_news24', tone: 'sky', route: PATHS.news },
+  { field: 'alerts', label: 'count_alerts', tone: 'peach', route: PATHS.alerts },
 ] as const satisfies readonly { field: string; label: string; tone: ToneName; route: string }[];
 
 const styles = StyleSheet.create({
@@ -39,7 +39,6 @@ const styles = StyleSheet.create({
 export function CountPills({ counts }: CountPillsProps) {
   const { t } = useLang();
   const { c } = useTheme();
-  const router = useRouter();
   const fields = isRecord(counts) ? counts : {};
 
   return (
@@ -49,15 +48,12 @@ export function CountPills({ counts }: CountPillsProps) {
         const text = t(label);
         const ink = c.tones[tone].ink;
         return (
-          <Pressable
+          <PressableLink
             key={field}
-            accessibilityRole="link"
+            href={route}
             accessibilityLabel={`${number} ${text}`}
-            onPress={() => {
-              tapHaptic();
-              router.push(route);
-            }}
-            style={({ pressed }) => [styles.pill, { backgroundColor: c.tones[tone].bg }, pressed ? styles.pressed : null]}
+            frame={[styles.pill, { backgroundColor: c.tones[tone].bg }]}
+            pressedStyle={styles.pressed}
           >
             <Display size={22} color={ink} style={styles.number}>
               {number}
@@ -65,7 +61,7 @@ export function CountPills({ counts }: CountPillsProps) {
             <Meta color={ink} numberOfLines={2} style={styles.label}>
               {text}
             </Meta>
-          </Pressable>
+          </PressableLink>
         );
       })}
     </View>

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../core/isRecord';
@@ -19,7 +20,9 @@ import { DateBadge } from './DateBadge';
 export interface EventRowProps {
   /** An event item as the server sends it; any value is drawn without throwing. */
   item: unknown;
-  onPress: () => void;
+  onPress?: () => void;
+  /** The item's screen, pushed on a press; a real link in the web build. */
+  href?: Href;
 }
 
 const STATUS = {
@@ -36,7 +39,7 @@ const styles = StyleSheet.create({
 });
 
 /** One event in a list: its date badge, title, when and where, kind, and a doubtful or cancelled date. */
-export const EventRow = memo(function EventRow({ item, onPress }: EventRowProps) {
+export const EventRow = memo(function EventRow({ item, onPress, href }: EventRowProps) {
   const { lang, t } = useLang();
   const event = isRecord(item) ? item : {};
   const title = pickText(event, 'title', lang);
@@ -50,7 +53,7 @@ export const EventRow = memo(function EventRow({ item, onPress }: EventRowProps)
   const status = statusText === 'tentative' || statusText === 'cancelled' ? STATUS[statusText] : undefined;
 
   return (
-    <Card onPress={onPress} accessibilityLabel={title.text}>
+    <Card onPress={onPress} href={href} accessibilityLabel={title.text}>
       <View style={styles.row}>
         <DateBadge ymd={startsOn} tone={tone} />
         <View style={styles.body}>

@@ -1,13 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 import { tapHaptic } from '../core/device';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { arbitraryHome } from '../../test/arbitraryHome';
 import { HOME } from '../../test/fixtures/home';
+import { testLayout } from '../../test/testLayout';
 import { GreetingHero } from './GreetingHero';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('../core/device', () => ({
   tapHaptic: jest.fn(),
   shareText: jest.fn(),
@@ -22,7 +23,6 @@ const AT_FIVE = '2025-03-15T11:30:00Z';
 
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(new Date(BEFORE_FIVE));
-  mockPush.mockClear();
   jest.mocked(tapHaptic).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -95,12 +95,18 @@ describe('GreetingHero', () => {
     [0, '/events'],
     [1, '/news'],
     [2, '/alerts'],
-  ])('pressing pill %i gives the haptic and opens %s', (index, route) => {
-    renderWithProviders(<GreetingHero home={HOME.full} />, { lang: 'en' });
-    fireEvent.press(screen.getAllByRole('link')[index]);
+  ])('pill %i is a link to %s: the haptic, then the push', async (index, route) => {
+    const Hero = () => <GreetingHero home={HOME.full} />;
+    const List = () => null;
+    renderRouter({ _layout: testLayout('en'), index: Hero, events: List, news: List, alerts: List }, { initialUrl: '/' });
+    const pill = screen.getAllByRole('link')[index];
+    expect(pill.props.href).toBe(route);
+    fireEvent.press(pill);
     expect(tapHaptic).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith(route);
+    await act(async () => {});
+    expect(screen).toHavePathname(route);
+    act(() => router.back());
+    expect(screen).toHavePathname('/');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../core/isRecord';
@@ -18,7 +19,9 @@ import { ArtTile } from '../ui/art/ArtTile';
 export interface JobCardProps {
   /** A job item as the server sends it; any value is drawn without throwing. */
   item: unknown;
-  onPress: () => void;
+  onPress?: () => void;
+  /** The item's screen, pushed on a press; a real link in the web build. */
+  href?: Href;
 }
 
 const styles = StyleSheet.create({
@@ -28,7 +31,7 @@ const styles = StyleSheet.create({
 });
 
 /** One job opening in a list: what, who, where, pay, kind and last date; the rest is on its screen. */
-export const JobCard = memo(function JobCard({ item, onPress }: JobCardProps) {
+export const JobCard = memo(function JobCard({ item, onPress, href }: JobCardProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const job = isRecord(item) ? item : {};
@@ -41,7 +44,7 @@ export const JobCard = memo(function JobCard({ item, onPress }: JobCardProps) {
   const expires = formatDate(textForm(job.expires_on), lang, { short: true });
 
   return (
-    <Card onPress={onPress} accessibilityLabel={title.text}>
+    <Card onPress={onPress} href={href} accessibilityLabel={title.text}>
       <View style={styles.row}>
         <ArtTile artKey="news:jobs" tone={tone} size={64} />
         <View style={styles.column}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { Href } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../core/api';
-import { tapHaptic } from '../core/device';
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
 import { categoryTone } from '../content/categoryTone';
@@ -16,6 +16,7 @@ import { Card } from '../ui/Card';
 import { Chip } from '../ui/Chip';
 import { ChipRow } from '../ui/ChipRow';
 import { ContentNote } from '../ui/ContentNote';
+import { PressableLink } from '../ui/PressableLink';
 import { ShareButton } from '../ui/ShareButton';
 import { isVerified } from './isVerified';
 import { newsLicenceLine } from './newsLicenceLine';
@@ -24,7 +25,9 @@ import { NewsPicture } from './NewsPicture';
 export interface NewsCardProps {
   /** A news item as the server sends it; any value is drawn without throwing. */
   item: unknown;
-  onPress: () => void;
+  onPress?: () => void;
+  /** The item's screen, pushed on a press; a real link in the web build. */
+  href?: Href;
   /** Smaller picture and headline, for lists under a story. */
   compact?: boolean;
 }
@@ -33,7 +36,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start' },
   // The card's padding belongs to the pressable part, so all of the card but the share button opens the story.
   open: { flex: 1, flexDirection: 'row', gap: space.md, alignItems: 'flex-start', padding: space.lg, paddingRight: 0 },
-  pressed: { transform: [{ scale: 0.98 }] },
   share: { paddingTop: space.lg, paddingRight: space.lg, paddingLeft: space.md },
   body: { flex: 1, gap: space.xs },
   chips: { marginTop: space.xs },
@@ -45,7 +47,7 @@ const styles = StyleSheet.create({
  * The share button sits beside the story's pressable, never inside it, so each is reached on its own.
  * Memoised, since lists draw one per story: a caller that keeps `onPress` stable redraws only new items.
  */
-export const NewsCard = memo(function NewsCard({ item, onPress, compact = false }: NewsCardProps) {
+export const NewsCard = memo(function NewsCard({ item, onPress, href, compact = false }: NewsCardProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const news = isRecord(item) ? item : {};
@@ -64,15 +66,7 @@ export const NewsCard = memo(function NewsCard({ item, onPress, compact = false 
 
   return (
     <Card lifted padded={false} style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={headline.text}
-        onPress={() => {
-          tapHaptic();
-          onPress();
-        }}
-        style={({ pressed }) => [styles.open, pressed ? styles.pressed : null]}
-      >
+      <PressableLink href={href} accessibilityLabel={headline.text} onPress={onPress && (() => onPress())} frame={styles.open}>
         <NewsPicture
           uri={uri}
           alt={pickText(photo, 'alt', lang).text}
@@ -96,7 +90,7 @@ export const NewsCard = memo(function NewsCard({ item, onPress, compact = false 
             </Meta>
           </ChipRow>
         </View>
-      </Pressable>
+      </PressableLink>
       <View style={styles.share}>
         <ShareButton
           message={`${headline.text} — ${source}`}

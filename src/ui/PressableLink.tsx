@@ -11,11 +11,13 @@ export interface PressableLinkProps extends Omit<PressableProps, 'style'> {
   frame?: StyleProp<ViewStyle>;
   /** Added while pressed; a slight shrink unless given. */
   pressedStyle?: StyleProp<ViewStyle>;
+  /** The tap haptic before it acts; on unless a screen says otherwise. */
+  haptic?: boolean;
 }
 
 // `Link asChild` merges its href, role and navigation into its child's props, but its merge drops a
 // style given as a function, so the pressed style is worked out one level down.
-function Framed({ frame, pressedStyle, ...rest }: Omit<PressableLinkProps, 'href'>) {
+function Framed({ frame, pressedStyle, ...rest }: Omit<PressableLinkProps, 'href' | 'haptic'>) {
   return <Pressable {...rest} style={({ pressed }) => [frame, pressed ? pressedStyle : null]} />;
 }
 
@@ -23,9 +25,9 @@ function Framed({ frame, pressedStyle, ...rest }: Omit<PressableLinkProps, 'href
  * A pressable that gives the tap haptic, then calls `onPress`; with `href` it is also a link that
  * pushes the path (an anchor in the web build, so Enter and the browser's link menu work).
  */
-export function PressableLink({ href, onPress, pressedStyle = styles.pressed, ...rest }: PressableLinkProps) {
+export function PressableLink({ href, onPress, pressedStyle = styles.pressed, haptic = true, ...rest }: PressableLinkProps) {
   const press: PressableProps['onPress'] = (event) => {
-    tapHaptic();
+    if (haptic) tapHaptic();
     onPress?.(event);
   };
   if (href === undefined) return <Framed accessibilityRole="button" {...rest} pressedStyle={pressedStyle} onPress={press} />;

@@ -142,12 +142,23 @@ describe('lists of the payload', () => {
     ['a story with a text id', '/news/m-7', { news: [manualStory] }, manualStory.title_hi],
     ['an event', '/events/201', { events: [fair] }, fair.title_hi],
     ['a job', '/jobs/11', { jobs: [JOBS.full] }, JOBS.full.title_hi],
-    ['a story whose id is a record', '/', { news: [{ ...feedStory, id: { n: 1 } }] }, feedStory.title_hi],
-    ['an event without an id', '/', { events: [{ ...fair, id: null }] }, fair.title_hi],
-  ])('tapping %s leads to %s', async (_, path, home, title) => {
+  ])('%s is a link to %s, and tapping it opens that screen', async (_, path, home, title) => {
     await open({ home });
-    await press(title);
+    const card = screen.getByRole('link', { name: title });
+    expect(card.props.href).toBe(path);
+    await act(async () => fireEvent.press(card));
     expect(screen).toHavePathname(path);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a story whose id is a record', { news: [{ ...feedStory, id: { n: 1 } }] }, feedStory.title_hi],
+    ['an event without an id', { events: [{ ...fair, id: null }] }, fair.title_hi],
+  ])('%s is drawn, but is no link and opens nothing', async (_, home, title) => {
+    await open({ home });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: title })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(title)));
+    expect(screen).toHavePathname('/');
   });
 });
 

@@ -1,23 +1,24 @@
-import { useRouter, type Href } from 'expo-router';
-import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PATHS, type ScreenPath } from '../../core/paths';
 import type { StringKey } from '../../i18n/stringKey';
 import { useT } from '../../i18n/useT';
 import { radius, Strong, useTheme, type ToneName } from '../../theme';
 import { AlertIcon, DropIcon, GearIcon, MapPinIcon, TrainIcon, type IconProps } from '../../ui/icons';
+import { PressableLink } from '../../ui/PressableLink';
 
 interface Tile {
   label: StringKey;
   tone: ToneName;
   Icon: ComponentType<IconProps>;
-  route: Href;
+  route: ScreenPath;
 }
 
 const HALF_TILES: readonly Tile[] = [
-  { label: 'explore_places', tone: 'mint', Icon: MapPinIcon, route: '/places' },
-  { label: 'explore_blood', tone: 'rose', Icon: DropIcon, route: '/blood' },
-  { label: 'explore_travel', tone: 'sky', Icon: TrainIcon, route: '/travel' },
-  { label: 'explore_alerts', tone: 'peach', Icon: AlertIcon, route: '/alerts' },
+  { label: 'explore_places', tone: 'mint', Icon: MapPinIcon, route: PATHS.places },
+  { label: 'explore_blood', tone: 'rose', Icon: DropIcon, route: PATHS.blood },
+  { label: 'explore_travel', tone: 'sky', Icon: TrainIcon, route: PATHS.travel },
+  { label: 'explore_alerts', tone: 'peach', Icon: AlertIcon, route: PATHS.alerts },
 ];
 
 const styles = StyleSheet.create({
@@ -31,20 +32,20 @@ const styles = StyleSheet.create({
 export function ExploreTiles() {
   const { c } = useTheme();
   const t = useT();
-  const router = useRouter();
-  const tile = (label: string, background: string, ink: string, icon: React.ReactNode, route: Href, wide = false) => (
-    <Pressable
+  const tile = (label: string, background: string, ink: string, icon: ReactNode, route: ScreenPath, wide = false) => (
+    <PressableLink
       key={label}
-      accessibilityRole="link"
+      href={route}
       accessibilityLabel={label}
-      onPress={() => router.push(route)}
-      style={({ pressed }) => [styles.tile, wide ? styles.wide : null, { backgroundColor: background }, pressed ? styles.pressed : null]}
+      haptic={false}
+      frame={[styles.tile, wide ? styles.wide : null, { backgroundColor: background }]}
+      pressedStyle={styles.pressed}
     >
       {icon}
       <Strong size={wide ? 16 : 17} color={ink}>
         {label}
       </Strong>
-    </Pressable>
+    </PressableLink>
   );
   return (
     <View style={styles.grid}>
@@ -52,7 +53,7 @@ export function ExploreTiles() {
         const { bg, ink } = c.tones[tone];
         return tile(t(label), bg, ink, <Icon size={28} color={ink} filled />, route);
       })}
-      {tile(t('explore_about'), c.surface2, c.ink2, <GearIcon size={22} color={c.ink2} />, '/about', true)}
+      {tile(t('explore_about'), c.surface2, c.ink2, <GearIcon size={22} color={c.ink2} />, PATHS.about, true)}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { useRouter, type Href } from 'expo-router';
 import { isRecord } from '../../core/isRecord';
+import { PATHS } from '../../core/paths';
 import type { PushStatus } from '../../core/push';
 import { textForm } from '../../core/textForm';
 import { useLang } from '../../i18n/useLang';
@@ -31,7 +31,6 @@ export interface HomeDashboardProps {
 /** The Today dashboard's blocks, in their order; also drawn while the payload is absent. */
 export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: HomeDashboardProps) {
   const { t } = useLang();
-  const router = useRouter();
   const data = isRecord(home) ? home : {};
   const alerts = list(data.alerts).slice(0, 3);
   const news = list(data.news).slice(0, 8);
@@ -39,44 +38,41 @@ export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: Ho
   const jobs = list(data.jobs).slice(0, 3);
   const weather = isRecord(data.weather) ? data.weather : undefined;
   const poll = isRecord(data.poll) ? data.poll : undefined;
-  const open = (path: Href | undefined) => () => {
-    if (path) router.push(path);
-  };
 
   return (
     <>
       <GreetingHero home={home} />
       {alerts.length > 0 ? (
-        <Section title={t('section_alerts')} onMore={open('/alerts')}>
+        <Section title={t('section_alerts')} href={PATHS.alerts}>
           {alerts.map((a, i) => (
             <AlertStrip key={itemKey(a, i, alerts)} item={a} />
           ))}
         </Section>
       ) : null}
-      <Section title={t('section_news')} onMore={open('/news')}>
+      <Section title={t('section_news')} href={PATHS.news}>
         {news.length > 0 ? (
-          news.map((n, i) => <NewsCard key={itemKey(n, i, news)} item={n} onPress={open(itemPath('/news', n))} />)
+          news.map((n, i) => <NewsCard key={itemKey(n, i, news)} item={n} href={itemPath(PATHS.news, n)} />)
         ) : (
           <StatusView kind="empty" art="news" body={t('news_empty')} />
         )}
       </Section>
-      <Section title={t('section_events')} onMore={open('/events')}>
+      <Section title={t('section_events')} href={PATHS.events}>
         {events.length > 0 ? (
-          events.map((e, i) => <EventRow key={itemKey(e, i, events)} item={e} onPress={open(itemPath('/events', e))} />)
+          events.map((e, i) => <EventRow key={itemKey(e, i, events)} item={e} href={itemPath(PATHS.events, e)} />)
         ) : (
           <StatusView kind="empty" art="events" body={t('events_empty')} />
         )}
       </Section>
       <HomePhoto photo={data.photo} />
       {jobs.length > 0 ? (
-        <Section title={t('section_jobs')} onMore={open('/jobs')}>
+        <Section title={t('section_jobs')} href={PATHS.jobs}>
           {jobs.map((j, i) => (
-            <JobCard key={itemKey(j, i, jobs)} item={j} onPress={open(itemPath('/jobs', j))} />
+            <JobCard key={itemKey(j, i, jobs)} item={j} href={itemPath(PATHS.jobs, j)} />
           ))}
           <Meta>{t('jobs_fee_warning')}</Meta>
         </Section>
       ) : null}
-      <Section title={t('section_numbers')} onMore={open('/numbers')}>
+      <Section title={t('section_numbers')} href={PATHS.numbers}>
         <HomeNumbers numbers={list(data.quick_numbers)} />
       </Section>
       {weather && list(weather.days).length > 0 ? (

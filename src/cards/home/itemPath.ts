@@ -1,11 +1,12 @@
 import type { Href } from 'expo-router';
 import { isRecord } from '../../core/isRecord';
+import type { ItemList } from '../../core/paths';
 import { textForm } from '../../core/textForm';
 
 const idOf = (item: unknown) => (isRecord(item) ? textForm(item.id) : '');
 
 /** The detail route of a list item, or undefined for an item without an id. */
-export function itemPath(base: '/news' | '/events' | '/jobs' | '/places', item: unknown): Href | undefined {
+export function itemPath(base: ItemList, item: unknown): Href | undefined {
   const id = idOf(item);
   return id ? (`${base}/${encodeURIComponent(id)}` as Href) : undefined;
 }
