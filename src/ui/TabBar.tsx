@@ -4,18 +4,20 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tapHaptic } from '../core/device';
+import type { TabName } from '../core/paths';
 import { useT } from '../i18n/useT';
 import { lift, radius, Strong, useTheme } from '../theme';
 import { BriefcaseIcon, CalendarIcon, NewsIcon, PhoneIcon, SunIcon, type IconProps } from './icons';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
-const ICONS: Record<string, ComponentType<IconProps>> = {
+// One icon for each tab of the paths table; a route without one shows the sun.
+const ICONS: Readonly<Record<string, ComponentType<IconProps>>> = {
   index: SunIcon,
   news: NewsIcon,
   events: CalendarIcon,
   jobs: BriefcaseIcon,
   numbers: PhoneIcon,
-};
+} satisfies Record<TabName, ComponentType<IconProps>>;
 
 /** What the tab navigator hands its bar. */
 export type TabBarProps = BottomTabBarProps;

@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { TABS } from '../../core/paths';
 import { useT } from '../../i18n/useT';
 import { TabBar } from '../../ui/TabBar';
 
@@ -9,11 +10,9 @@ export default function TabsLayout() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      <Tabs.Screen name="index" options={{ title: t('tab_today') }} />
-      <Tabs.Screen name="news" options={{ title: t('tab_news') }} />
-      <Tabs.Screen name="events" options={{ title: t('tab_events') }} />
-      <Tabs.Screen name="jobs" options={{ title: t('tab_jobs') }} />
-      <Tabs.Screen name="numbers" options={{ title: t('tab_numbers') }} />
+      {TABS.map(({ name, title }) => (
+        <Tabs.Screen key={name} name={name} options={{ title: t(title) }} />
+      ))}
     </Tabs>
   );
 }
