@@ -50,6 +50,14 @@ describe('EmergencyTile', () => {
       'डायल करें 112 — डायल 112 पुलिस नियंत्रण कक्ष',
       '1-1-2',
     ],
+    [
+      'a server item without a name keeps the built-in name',
+      { id: 'n', phone: '112', name_hi: ' ', name_en: null },
+      'en',
+      ['112', 'Emergency response (ERSS)', 'Police, fire, ambulance — one number'],
+      'Dial 112 — Emergency response (ERSS)',
+      '112',
+    ],
   ])('%s', (_name, item, lang, texts, label, dialled) => {
     renderWithProviders(<EmergencyTile item={item} />, { lang });
     expect(renderedTexts(screen.toJSON())).toEqual(texts);

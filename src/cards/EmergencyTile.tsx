@@ -35,7 +35,9 @@ export const EmergencyTile = memo(function EmergencyTile({ item }: EmergencyTile
   const { lang, t } = useLang();
   const { c } = useTheme();
   const number = isRecord(item) ? item : {};
-  const name = pickText(number, 'name', lang);
+  const own = pickText(number, 'name', lang);
+  // A 112 the server sends without a name still says what it is.
+  const name = own.text ? own : pickText(BUILTIN_112, 'name', lang);
   // The big figure is always 112, however the server writes the number.
   const figure = BUILTIN_112.phone;
 

@@ -43,16 +43,18 @@ export function JobDetailView({ job }: { job: unknown }) {
           {d.area ? <Chip label={d.area} small /> : null}
         </ChipRow>
       ) : null}
-      <Card style={styles.facts}>
-        {d.facts.map((fact) => (
-          <View key={fact.label} style={styles.fact}>
-            <Meta style={styles.label}>{fact.label}</Meta>
-            <Body size={16} style={styles.value}>
-              {fact.value}
-            </Body>
-          </View>
-        ))}
-      </Card>
+      <View testID="job-facts">
+        <Card style={styles.facts}>
+          {d.facts.map((fact) => (
+            <View key={fact.label} style={styles.fact}>
+              <Meta style={styles.label}>{fact.label}</Meta>
+              <Body size={16} style={styles.value}>
+                {fact.value}
+              </Body>
+            </View>
+          ))}
+        </Card>
+      </View>
       {d.description ? <Body>{d.description}</Body> : null}
       {d.dates ? <Meta>{d.dates}</Meta> : null}
       <View style={styles.actions}>
