@@ -6,7 +6,10 @@ import { NotificationRouter } from './NotificationRouter';
 import type { PushClient } from './pushClient';
 
 
-/** Taps as expo-notifications reports them: to every subscriber, and as the new last response. */
+/**
+ * Taps as expo-notifications reports them: to every subscriber, and as the new last response, each
+ * its own copy; the last response keeps its old copy while the identifier stays the same.
+ */
 function fakeTaps() {
   let last: unknown = null;
   const watchers = new Set<() => void>();
@@ -37,11 +40,15 @@ function fakeTaps() {
     listeners,
     /** The tap that launched the app, known before anything subscribed. */
     launchedBy(response: unknown) {
-      last = response;
+      last = structuredClone(response);
+    },
+    /** The launching tap, reported once more to whoever has subscribed by now. */
+    reportAgain(response: unknown) {
+      for (const listener of [...listeners]) listener(structuredClone(response));
     },
     tap(response: unknown) {
-      last = response;
-      for (const listener of [...listeners]) listener(response);
+      if (idOf(last) !== idOf(response)) last = structuredClone(response);
+      for (const listener of [...listeners]) listener(structuredClone(response));
       for (const watcher of [...watchers]) watcher();
     },
   };
@@ -49,9 +56,15 @@ function fakeTaps() {
 
 type FakeTaps = ReturnType<typeof fakeTaps>;
 
+const idOf = (response: unknown) => (response as Tap | null)?.notification.request.identifier;
+
+type Tap = ReturnType<typeof response>;
 let counter = 0;
-function response(data: unknown, id = `n-${++counter}`) {
-  return { actionIdentifier: 'default', notification: { request: { identifier: id, content: { data } } } };
+// Each notification is delivered at its own moment, which the platform reports with it.
+function response(data: unknown, id?: string) {
+  const n = ++counter;
+  const request = { identifier: id ?? `n-${n}`, content: { data } };
+  return { actionIdentifier: 'default', notification: { date: 1_700_000_000_000 + n * 1000, request } };
 }
 
 function mount(taps: FakeTaps | null, holder: Partial<LangHolder> = {}, sync?: (lang: Lang) => Promise<unknown>) {
@@ -115,6 +128,42 @@ describe('NotificationRouter', () => {
     flushTimers();
     expect(events).toEqual(['push:/events/1', 'push:/events/2', 'push:/events/1']);
     expect(taps.listeners.size).toBe(1);
+  });
+
+  it('opens the tap that launched the app once, though the subscription reports it again', () => {
+    const taps = fakeTaps();
+    const launching = response({ url: '/news/42' });
+    taps.launchedBy(launching);
+    const { events } = mount(taps);
+    act(() => taps.reportAgain(launching));
+    flushTimers();
+    expect(events).toEqual(['push:/news/42']);
+  });
+
+  it('opens a later notification that reuses the identifier of one already opened', () => {
+    // Android takes the identifier from the message's tag, so a second alert of the same tag has it too.
+    const taps = fakeTaps();
+    const { events } = mount(taps);
+    act(() => taps.tap(response({ url: '/alerts' }, 'tag:power')));
+    flushTimers();
+    act(() => taps.tap(response({ url: '/news/9' }, 'tag:power')));
+    flushTimers();
+    act(() => taps.tap(response({ url: '/alerts' }, 'tag:power')));
+    flushTimers();
+    expect(events).toEqual(['push:/alerts', 'push:/news/9', 'push:/alerts']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a date that is text', '2025-03-15'],
+    ['no date', undefined],
+    ['a date that is not finite', Number.NaN],
+  ])('with %s, a tap reported twice still opens once', (_, date) => {
+    const taps = fakeTaps();
+    const { events } = mount(taps);
+    const tap = response({ url: '/travel' });
+    act(() => taps.tap({ ...tap, notification: { ...tap.notification, date } }));
+    flushTimers();
+    expect(events).toEqual(['push:/travel']);
   });
 
   it('opens a tap without an identifier as well', () => {

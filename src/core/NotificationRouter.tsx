@@ -25,6 +25,27 @@ function requestId(response: unknown): string | undefined {
   }
 }
 
+/**
+ * What makes one report of a tap the same as another: the request's identifier alone is not
+ * enough, since Android reuses it for every notification with the same tag; the moment the
+ * notification was delivered and the action tell those apart.
+ */
+function tapKey(response: unknown): string | undefined {
+  const id = requestId(response);
+  if (id === undefined) return undefined;
+  try {
+    const { notification, actionIdentifier } = response as { notification: { date?: unknown }; actionIdentifier?: unknown };
+    const date = typeof notification.date === 'number' && Number.isFinite(notification.date) ? notification.date : '';
+    const action = typeof actionIdentifier === 'string' ? actionIdentifier : '';
+    return JSON.stringify([id, date, action]);
+  } catch {
+    return JSON.stringify([id, '', '']);
+  }
+}
+
+/** A tap is reported at most twice, close together; a few recent keys are enough to drop the repeat. */
+const RECENT_TAPS = 16;
+
 /** Opens the screen of a tapped notification and keeps the registration's language current. */
 export function NotificationRouter({ client = pushClient, push, sync = syncRegistration }: NotificationRouterProps) {
   return client ? <ActiveRouter client={client} push={push} sync={sync} /> : null;
@@ -36,14 +57,14 @@ function ActiveRouter({ client, push, sync }: { client: PushClient; push?: (href
   const last = client.useLastResponse();
   const lastId = requestId(last);
   // A tap reaches both the subscription and the last response; it opens its screen once.
-  const handled = useRef(new Set<string>());
+  const recent = useRef<string[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const open = useEffectEvent((response: unknown) => {
-    const id = requestId(response);
-    if (id !== undefined) {
-      if (handled.current.has(id)) return;
-      handled.current.add(id);
+    const key = tapKey(response);
+    if (key !== undefined) {
+      if (recent.current.includes(key)) return;
+      recent.current = [...recent.current, key].slice(-RECENT_TAPS);
     }
     const route = routeFor(notificationUrl(response));
     if (!route) return;
