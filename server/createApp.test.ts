@@ -1,3 +1,5 @@
+import { networkInterfaces } from 'node:os';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { NOON_IST, testApp, type TestApp } from './testing/testApp';
 
 const GET_PATHS = [
@@ -66,22 +68,144 @@ describe('unknown addresses and methods', () => {
 });
 
 describe('cross-origin use', () => {
-  it('lets a page on another origin read the API and send registrations', async () => {
-    const app = testApp();
-    const preflight = await app.request('/api/v1/devices', {
+  const ORIGIN = 'http://localhost:8081';
+  const preflight = (app: TestApp, path: string, method: string) =>
+    app.request(path, {
       method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:8081',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'content-type,x-app-version',
-      },
+      headers: { Origin: ORIGIN, 'Access-Control-Request-Method': method, 'Access-Control-Request-Headers': 'x-app-version' },
     });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
-    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-app-version');
-    const read = await app.request('/api/v1/version', { headers: { Origin: 'http://localhost:8081' } });
+
+  it('lets a page on another origin read the API', async () => {
+    const app = testApp();
+    const asked = await preflight(app, '/api/v1/news', 'GET');
+    expect(asked.status).toBe(204);
+    expect(asked.headers.get('access-control-allow-origin')).toBe('*');
+    expect(asked.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-app-version');
+    const read = await app.request('/api/v1/version', { headers: { Origin: ORIGIN } });
     expect(read.headers.get('access-control-allow-origin')).toBe('*');
   });
+
+  // A page on another site must not register or remove a device in the user's name.
+  it.each(['POST', 'DELETE'])('refuses the preflight of a %s to the devices', async (method) => {
+    const app = testApp();
+    const asked = await preflight(app, '/api/v1/devices', method);
+    expect(asked.status).toBeGreaterThanOrEqual(400);
+    expect(asked.headers.get('access-control-allow-origin')).toBeNull();
+    expect(asked.headers.get('access-control-allow-methods') ?? '').not.toContain(method);
+  });
+});
+
+describe('the origin in the URLs of an answer', () => {
+  const photoOf = async (app: TestApp, url: string) => (await app.json(url)).body.data.photo.full as string;
+
+  it.each([
+    ['localhost:8080', 'http://localhost:8080'],
+    ['127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    ['[::1]:8080', 'http://[::1]:8080'],
+    ['10.0.2.2:8080', 'http://10.0.2.2:8080'],
+  ])('keeps the known host %s', async (host, origin) => {
+    expect(await photoOf(testApp(), `http://${host}/api/v1/home`)).toBe(`${origin}/media/city-skyline.png`);
+  });
+
+  it('keeps this machine’s own addresses', async () => {
+    const own = Object.values(networkInterfaces())
+      .flat()
+      .find((address) => address && address.family === 'IPv4' && !address.internal);
+    if (!own) return;
+    expect(await photoOf(testApp(), `http://${own.address}:8080/api/v1/home`)).toBe(
+      `http://${own.address}:8080/media/city-skyline.png`,
+    );
+  });
+
+  it.each(['evil.example', 'evil.example:8080', '192.0.2.7', 'localhost.evil.example'])(
+    'never echoes the unknown host %s, also to a later request',
+    async (host) => {
+      const plain = testApp();
+      const headers = { Host: host };
+      const body = JSON.stringify((await plain.json(`http://${host}/api/v1/home`, { headers })).body);
+      expect(body).not.toContain(host);
+      expect(await photoOf(plain, `http://${host}/api/v1/home`)).toBe('http://127.0.0.1/media/city-skyline.png');
+      expect(await photoOf(plain, 'http://localhost:8080/api/v1/home')).toMatch(/^http:\/\/localhost:8080\//);
+
+      const deployed = testApp({ publicOrigins: ['https://kesarwadi.example', 'https://www.kesarwadi.example'] });
+      expect(await photoOf(deployed, `http://${host}/api/v1/home`)).toBe('https://kesarwadi.example/media/city-skyline.png');
+      expect(await photoOf(deployed, 'http://www.kesarwadi.example/api/v1/home')).toBe(
+        'https://www.kesarwadi.example/media/city-skyline.png',
+      );
+    },
+  );
+});
+
+describe('answers built once and sent cheaply', () => {
+  it('builds an answer once, however often it is asked for', async () => {
+    const app = testApp();
+    const prepare = jest.spyOn(app.db, 'prepare');
+    const first = await app.request('/api/v1/home?lang=en');
+    const calls = prepare.mock.calls.length;
+    expect(calls).toBeGreaterThan(0);
+    for (let i = 0; i < 5; i += 1) await app.request('/api/v1/home?lang=en');
+    expect(prepare.mock.calls.length).toBe(calls);
+    await app.request('/api/v1/home?lang=hi');
+    expect(prepare.mock.calls.length).toBeGreaterThan(calls);
+    expect(first.headers.get('cache-control')).toBe('public, max-age=30');
+  });
+
+  it('builds it again after a while, keeping its tag while the content stays the same', async () => {
+    let at = NOON_IST.getTime();
+    const db = testApp().db;
+    const app = testApp({ db, now: () => new Date(at) });
+    const tag = (await app.request('/api/v1/travel')).headers.get('etag');
+    at += 60_000;
+    expect((await app.request('/api/v1/travel')).headers.get('etag')).toBe(tag);
+    db.prepare('UPDATE travel_distances SET km = km + 1').run();
+    at += 60_000;
+    expect((await app.request('/api/v1/travel')).headers.get('etag')).not.toBe(tag);
+  });
+
+  it('answers a conditional request with 304 and no body', async () => {
+    const app = testApp();
+    const first = await app.request('/api/v1/news?f=all');
+    const tag = first.headers.get('etag');
+    expect(tag).toMatch(/^W\/".+"$/);
+    const again = await app.request('/api/v1/news?f=all', { headers: { 'If-None-Match': tag ?? '' } });
+    expect([again.status, await again.text(), again.headers.get('etag')]).toEqual([304, '', tag]);
+    const other = await app.request('/api/v1/news?f=local', { headers: { 'If-None-Match': tag ?? '' } });
+    expect(other.status).toBe(200);
+  });
+
+  it.each([
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+  ])('compresses JSON for Accept-Encoding %j with %s', async (accept, encoding, decode) => {
+    const app = testApp();
+    const plain = await (await app.request('/api/v1/home')).text();
+    const response = await app.request('/api/v1/home', { headers: { 'Accept-Encoding': accept } });
+    expect([response.headers.get('content-encoding'), response.headers.get('vary')]).toEqual([encoding, 'Accept-Encoding']);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(bytes.length).toBeLessThan(plain.length / 2);
+    expect(decode(bytes).toString()).toBe(plain);
+  });
+
+  it('keeps at most a bounded number of search answers', async () => {
+    const app = testApp();
+    for (let i = 0; i < 600; i += 1) await app.request(`/api/v1/places?q=x${i}`);
+    // The newest stays cached, the oldest was built again.
+    const prepare = jest.spyOn(app.db, 'prepare');
+    await app.request('/api/v1/places?q=x599');
+    expect(prepare).not.toHaveBeenCalled();
+    await app.request('/api/v1/places?q=x0');
+    expect(prepare).toHaveBeenCalled();
+  });
+
+  it.each(['/api/v1/home', '/api/v1/nothing', '/.well-known/assetlinks.json'])(
+    'sends nosniff and a referrer policy with %s',
+    async (path) => {
+      const response = await testApp().request(path);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    },
+  );
 });
 
 describe('failures', () => {

@@ -1,9 +1,12 @@
 import { Hono, type Context } from 'hono';
-import { cors } from 'hono/cors';
-import type { Db } from './db';
+import { isBusy, type Db } from './db';
+import { answerCache } from './http/answerCache';
 import { apiRoutes } from './http/apiRoutes';
 import { assetlinks } from './http/assetlinks';
+import { DEFAULT_DEVICE_LIMITS, type DeviceLimits } from './http/devices';
 import { errorEnvelope } from './http/envelope';
+import { baseHeaders, contentSecurityPolicy, readOnlyCors } from './http/headers';
+import { originPolicy } from './http/origin';
 import { RequestError } from './http/RequestError';
 import { requestLog } from './http/requestLog';
 import { webApp } from './http/webApp';
@@ -22,7 +25,18 @@ export interface AppOptions {
   webDir?: string;
   assetlinksSha256?: readonly string[];
   androidPackage?: string;
+  /** The deployed site's origins (`PUBLIC_ORIGIN`); the first stands in for an unknown Host. */
+  publicOrigins?: readonly string[];
+  /** The origin for an unknown Host when there is no public origin. */
+  ownOrigin?: () => string;
+  /** Registration limits; tests make them small. */
+  devices?: Partial<DeviceLimits>;
+  /** How long a built answer is served before it is built again. */
+  answerTtlMs?: number;
 }
+
+const ANSWER_TTL_MS = 30_000;
+const MAX_ANSWERS = 500;
 
 export function createApp(db: Db, options: AppOptions = {}): Hono {
   const now = options.now ?? (() => new Date());
@@ -30,12 +44,23 @@ export function createApp(db: Db, options: AppOptions = {}): Hono {
   const app = new Hono();
 
   const errorResponse = (error: unknown, c: Context) => {
-    if (error instanceof RequestError) return c.json(errorEnvelope(error.code, error.message), error.status);
+    const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
+    if (error instanceof RequestError) {
+      if (error.retryAfter !== undefined) headers['Retry-After'] = String(error.retryAfter);
+      return c.json(errorEnvelope(error.code, error.message), error.status, headers);
+    }
+    if (isBusy(error)) {
+      return c.json(errorEnvelope('busy', 'The database is busy. Try again in a moment.'), 503, { ...headers, 'Retry-After': '1' });
+    }
     reportError(error);
-    return c.json(errorEnvelope('server_error', 'Something went wrong on the server.'), 500);
+    return c.json(errorEnvelope('server_error', 'Something went wrong on the server.'), 500, headers);
   };
+  const publicOrigins = options.publicOrigins ?? [];
+  const originFor = originPolicy({ publicOrigins, fallback: options.ownOrigin });
+  const answers = answerCache({ now, ttlMs: options.answerTtlMs ?? ANSWER_TTL_MS, maxEntries: MAX_ANSWERS });
 
   app.use('*', requestLog(options.log ?? ((line) => console.log(line))));
+  app.use('*', baseHeaders());
   // Hono's own handler only sees Error instances; this catches whatever else a handler throws.
   app.use('*', async (c, next) => {
     try {
@@ -46,12 +71,8 @@ export function createApp(db: Db, options: AppOptions = {}): Hono {
   });
   app.onError(errorResponse);
   // The app's web build may run from Expo's development server on another port.
-  app.use(
-    '/api/*',
-    cors({ origin: '*', allowMethods: ['GET', 'POST', 'DELETE'], allowHeaders: ['Content-Type', 'X-App-Version'] }),
-  );
-
-  app.route('/api/v1', apiRoutes(db, now));
+  app.use('/api/*', readOnlyCors());
+  app.route('/api/v1', apiRoutes(db, { now, originFor, answers, devices: { ...DEFAULT_DEVICE_LIMITS, ...options.devices } }));
   const unknownApi = (c: Context) => c.json(errorEnvelope('not_found', 'There is no such API address.'), 404);
   app.all('/api', unknownApi);
   app.all('/api/*', unknownApi);
@@ -66,7 +87,7 @@ export function createApp(db: Db, options: AppOptions = {}): Hono {
     return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
   });
 
-  webApp(app, options.webDir);
+  webApp(app, options.webDir, { pageHeaders: contentSecurityPolicy(publicOrigins) });
   app.notFound((c) => c.text('Not found', 404));
   return app;
 }

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { DEFAULT_ANDROID_PACKAGE } from './createApp';
 import { IN_MEMORY } from './db';
+import { readPublicOrigin } from './http/origin';
 import { startServer } from './startServer';
 
 const PROJECT_ROOT = resolve(__dirname, '..');
@@ -20,6 +21,19 @@ const fingerprints = (process.env.ASSETLINKS_SHA256 ?? '')
   .map((value) => value.trim())
   .filter(Boolean);
 
+function readPublicOrigins(raw: string | undefined): string[] {
+  try {
+    return (raw ?? '')
+      .split(',')
+      .map((value) => value.trim())
+      .filter(Boolean)
+      .map(readPublicOrigin);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
+
 async function main() {
   const rawDbPath = process.env.DB_PATH || 'data/kesarwadi.sqlite';
   const dbPath = rawDbPath === IN_MEMORY ? rawDbPath : resolve(PROJECT_ROOT, rawDbPath);
@@ -31,11 +45,15 @@ async function main() {
     webDir,
     assetlinksSha256: fingerprints,
     androidPackage: process.env.ANDROID_PACKAGE || DEFAULT_ANDROID_PACKAGE,
+    publicOrigins: readPublicOrigins(process.env.PUBLIC_ORIGIN),
   });
   console.log(`Kesarwadi City content server: ${server.url}`);
   console.log(`  API ${server.url}/api/v1/home · database ${dbPath} · web build ${webDir}`);
 
   const stop = () => {
+    // A second signal stops at once.
+    process.once('SIGINT', () => process.exit(1));
+    process.once('SIGTERM', () => process.exit(1));
     server.close().then(
       () => process.exit(0),
       () => process.exit(1),

@@ -152,6 +152,8 @@ CREATE TABLE IF NOT EXISTS devices (
   platform TEXT NOT NULL, lang TEXT NOT NULL, app_version TEXT NOT NULL,
   created_at TEXT NOT NULL, updated_at TEXT NOT NULL
 );
+
+CREATE INDEX IF NOT EXISTS devices_by_update ON devices (updated_at);
 `;
 
 export function createSchema(db: Database): void {

@@ -1,3 +1,5 @@
+import { Agent, get } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { NOON_IST } from './testing/testApp';
 import { startServer, type RunningServer } from './startServer';
 
@@ -36,5 +38,59 @@ describe('startServer', () => {
     await expect(startServer({ port: server.port, dbPath: ':memory:', log: () => {} })).rejects.toMatchObject({
       code: 'EADDRINUSE',
     });
+  });
+});
+
+describe('shutting down', () => {
+  const stalledClient = (port: number) =>
+    new Promise<Socket>((resolve) => {
+      const socket = connect(port, '127.0.0.1', () => {
+        // Headers and part of a body, then nothing more.
+        socket.write(
+          'POST /api/v1/devices HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 200\r\n\r\n{"tok',
+        );
+        resolve(socket);
+      });
+      socket.on('error', () => {});
+    });
+
+  it('stops within its grace period while a client holds a request unfinished', async () => {
+    const server = await startServer({ port: 0, dbPath: ':memory:', log: () => {}, shutdownGraceMs: 300 });
+    const stalled = await stalledClient(server.port);
+    const idle = new Agent({ keepAlive: true });
+    const answered = await new Promise<number>((resolve) =>
+      get(`${server.url}/api/v1/version`, { agent: idle }, (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      }),
+    );
+    expect(answered).toBe(200);
+    const closedByServer = new Promise((resolve) => stalled.on('close', resolve));
+    const started = performance.now();
+    await server.close();
+    expect(performance.now() - started).toBeLessThan(1500);
+    await closedByServer;
+    idle.destroy();
+  });
+
+  it('lets a request in flight finish', async () => {
+    const server = await startServer({ port: 0, dbPath: ':memory:', log: () => {}, shutdownGraceMs: 2000 });
+    const socket = connect(server.port, '127.0.0.1');
+    const ended = new Promise((resolve) => socket.on('close', resolve));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    const body = JSON.stringify({ token: 'ExponentPushToken[late]', platform: 'android', lang: 'hi', app_version: '1.0.0' });
+    socket.write(
+      `POST /api/v1/devices HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body.slice(0, 10)}`,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const closing = server.close();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    socket.write(body.slice(10));
+    await closing;
+    await ended;
+    expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+    expect(answer).toContain('"registered":true');
+    socket.destroy();
   });
 });

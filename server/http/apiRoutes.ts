@@ -12,39 +12,54 @@ import { placeById, placesPayload } from '../payloads/places';
 import type { RequestContext } from '../payloads/RequestContext';
 import { siteSettingsPayload, versionPayload } from '../payloads/siteSettings';
 import { travelPayload } from '../payloads/travel';
-import { deviceHandlers } from './devices';
-import { okEnvelope } from './envelope';
-import { readDays, readId, readKey, readNewsArea, readPage, readSearch } from './params';
+import type { AnswerCache } from './answerCache';
+import { deviceHandlers, type DeviceLimits } from './devices';
+import type { OriginFor } from './origin';
+import { readDays, readId, readKey, readLang, readNewsArea, readPage, readSearch } from './params';
 import { notFound, RequestError } from './RequestError';
-import { readRequestContext } from './readRequestContext';
+import { requestContext } from './readRequestContext';
+import { sendAnswer } from './sendAnswer';
 
 const MAX_DEVICE_BODY = 4 * 1024;
+
+/** Short, so that a phone or a cache in front of the site asks again soon, yet most load never reaches here. */
+export const API_CACHE_CONTROL = 'public, max-age=30';
 
 type Build = (ctx: RequestContext, c: Context) => unknown;
 type BuildOne = (ctx: RequestContext, id: number) => unknown;
 
+export interface ApiOptions {
+  now: () => Date;
+  originFor: OriginFor;
+  answers: AnswerCache;
+  devices?: DeviceLimits;
+}
+
 /** The `/api/v1` routes: fifteen GETs and the device registration. */
-export function apiRoutes(db: Db, now: () => Date): Hono {
+export function apiRoutes(db: Db, { now, originFor, answers, devices: deviceLimits }: ApiOptions): Hono {
   const api = new Hono();
   const knownPaths: string[] = [];
-
-  const get = (path: string, build: Build) => {
+  /** `queryKeys`: the query keys the answer depends on besides `lang`; others do not split the cache. */
+  const get = (path: string, queryKeys: readonly string[], build: Build) => {
     knownPaths.push(path);
     api.get(path, (c) => {
-      const ctx = readRequestContext(c, now);
-      return c.json(okEnvelope(build(ctx, c), ctx.now));
+      const lang = readLang(c.req.query('lang'));
+      const origin = originFor(c.req.url);
+      const key = JSON.stringify([c.req.path, lang, origin, ...queryKeys.map((name) => c.req.query(name) ?? null)]);
+      const answer = answers.get(key, (at) => build(requestContext(lang, origin, at), c));
+      return sendAnswer(c, answer, API_CACHE_CONTROL);
     });
   };
   const getOne = (path: string, what: string, build: BuildOne) =>
-    get(`${path}/:id`, (ctx, c) => {
+    get(`${path}/:id`, [], (ctx, c) => {
       const id = readId(c.req.param('id') ?? '');
       const data = id === null ? null : build(ctx, id);
       if (data === null) throw notFound(`No ${what} with this id.`);
       return data;
     });
 
-  get('/home', (ctx) => homePayload(db, ctx));
-  get('/news', (ctx, c) =>
+  get('/home', [], (ctx) => homePayload(db, ctx));
+  get('/news', ['f', 'c', 'page'], (ctx, c) =>
     newsPage(db, ctx, {
       area: readNewsArea(c.req.query('f')),
       category: readKey(c.req.query('c')),
@@ -52,24 +67,24 @@ export function apiRoutes(db: Db, now: () => Date): Hono {
     }),
   );
   getOne('/news', 'story', (ctx, id) => newsStory(db, ctx, id));
-  get('/events', (ctx, c) =>
+  get('/events', ['days', 'k'], (ctx, c) =>
     eventsPayload(db, ctx, { days: readDays(c.req.query('days')), kind: readKey(c.req.query('k')) }),
   );
   getOne('/events', 'event', (ctx, id) => eventById(db, ctx, id));
-  get('/jobs', (ctx, c) => jobsPayload(db, ctx, readKey(c.req.query('t'))));
+  get('/jobs', ['t'], (ctx, c) => jobsPayload(db, ctx, readKey(c.req.query('t'))));
   getOne('/jobs', 'job', (ctx, id) => jobById(db, ctx, id));
-  get('/alerts', (ctx) => alertLists(db, ctx));
-  get('/numbers', (ctx) => numbersPayload(db, ctx));
-  get('/places', (ctx, c) =>
+  get('/alerts', [], (ctx) => alertLists(db, ctx));
+  get('/numbers', [], (ctx) => numbersPayload(db, ctx));
+  get('/places', ['c', 'q'], (ctx, c) =>
     placesPayload(db, ctx, { category: readKey(c.req.query('c')), search: readSearch(c.req.query('q')) }),
   );
   getOne('/places', 'place', (ctx, id) => placeById(db, ctx, id));
-  get('/blood', (ctx) => bloodPayload(db, ctx));
-  get('/travel', () => travelPayload(db));
-  get('/settings', () => siteSettingsPayload(db));
-  get('/version', () => versionPayload(db));
+  get('/blood', [], (ctx) => bloodPayload(db, ctx));
+  get('/travel', [], () => travelPayload(db));
+  get('/settings', [], () => siteSettingsPayload(db));
+  get('/version', [], () => versionPayload(db));
 
-  const devices = deviceHandlers(db, now);
+  const devices = deviceHandlers(db, now, deviceLimits);
   const limit = bodyLimit({
     maxSize: MAX_DEVICE_BODY,
     onError: () => {

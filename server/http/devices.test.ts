@@ -1,4 +1,5 @@
 import { NOON_IST, testApp, type TestApp } from '../testing/testApp';
+import { MAX_TOKEN_LENGTH, pruneDevices } from './devices';
 
 const TOKEN = 'ExponentPushToken[abc-DEF_123]';
 const send = (app: TestApp, method: 'POST' | 'DELETE', body: unknown) =>
@@ -78,5 +79,115 @@ describe('device registration', () => {
   it('refuses an oversized body', async () => {
     const { status, body } = await send(testApp(), 'POST', { ...registration, padding: 'x'.repeat(5000) });
     expect([status, body.error]).toEqual([413, 'payload_too_large']);
+  });
+
+  it.each([
+    ['text/plain', 'text/plain;charset=UTF-8'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['JSON look-alike', 'application/jsonp'],
+    ['none', undefined],
+  ])('refuses a body sent as %s with 415, on both methods', async (_case, type) => {
+    const app = testApp();
+    for (const method of ['POST', 'DELETE'] as const) {
+      const response = await app.request('/api/v1/devices', {
+        method,
+        headers: type === undefined ? {} : { 'Content-Type': type },
+        body: JSON.stringify(registration),
+      });
+      expect([method, response.status, (await response.json()).error]).toEqual([method, 415, 'unsupported_media_type']);
+    }
+    expect(rows(app)).toEqual([]);
+  });
+
+  it('takes application/json with a charset', async () => {
+    const response = await testApp().request('/api/v1/devices', {
+      method: 'POST',
+      headers: { 'Content-Type': 'Application/JSON; charset=utf-8' },
+      body: JSON.stringify(registration),
+    });
+    expect(response.status).toBe(200);
+  });
+
+  it.each([
+    [MAX_TOKEN_LENGTH, 200],
+    [MAX_TOKEN_LENGTH + 1, 400],
+    [3800, 400],
+  ])('takes a token of %i characters with status %i', async (length, status) => {
+    const app = testApp();
+    const token = `ExponentPushToken[${'a'.repeat(length - 'ExponentPushToken[]'.length)}]`;
+    expect(token).toHaveLength(length);
+    expect((await send(app, 'POST', { ...registration, token })).status).toBe(status);
+    expect(rows(app)).toHaveLength(status === 200 ? 1 : 0);
+  });
+});
+
+describe('registration limits', () => {
+  const from = (address: string) => ({ incoming: { socket: { remoteAddress: address } } });
+  const post = (app: TestApp, token: string, address: string) =>
+    app.request(
+      '/api/v1/devices',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ...registration, token: `ExponentPushToken[${token}]` }),
+      },
+      from(address),
+    );
+
+  it('limits the registrations of one address per window with 429 and Retry-After', async () => {
+    let at = NOON_IST.getTime();
+    const app = testApp({ now: () => new Date(at), devices: { perAddress: 3, windowMs: 60_000 } });
+    const statuses = [];
+    for (let i = 0; i < 5; i += 1) statuses.push((await post(app, `t${i}`, '203.0.113.9')).status);
+    expect(statuses).toEqual([200, 200, 200, 429, 429]);
+    const refused = await post(app, 'late', '203.0.113.9');
+    expect((await refused.json()).error).toBe('too_many_requests');
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await post(app, 'other', '203.0.113.10')).status).toBe(200);
+    at += 60_000;
+    expect((await post(app, 'next', '203.0.113.9')).status).toBe(200);
+    expect(rows(app)).toHaveLength(5);
+  });
+
+  it('counts one IPv6 network (/64) as one address', async () => {
+    const app = testApp({ devices: { perAddress: 2 } });
+    expect((await post(app, 'a', '2001:db8:1:2::1')).status).toBe(200);
+    expect((await post(app, 'b', '2001:db8:1:2:ffff::9')).status).toBe(200);
+    expect((await post(app, 'c', '2001:db8:1:2:aaaa:bbbb:cccc:dddd')).status).toBe(429);
+    expect((await post(app, 'd', '2001:db8:1:3::1')).status).toBe(200);
+  });
+
+  it('refuses new tokens with an envelope when the table is full, while known ones still update', async () => {
+    const app = testApp({ devices: { maxDevices: 2, perAddress: 100 } });
+    expect((await post(app, 'a', '198.51.100.1')).status).toBe(200);
+    expect((await post(app, 'b', '198.51.100.2')).status).toBe(200);
+    const refused = await post(app, 'c', '198.51.100.3');
+    expect([refused.status, (await refused.json()).error]).toEqual([503, 'registrations_full']);
+    expect(refused.headers.get('retry-after')).not.toBeNull();
+    expect((await post(app, 'a', '198.51.100.1')).status).toBe(200);
+    expect(rows(app)).toHaveLength(2);
+  });
+
+  it('makes room by dropping registrations not renewed for a long time', async () => {
+    let at = NOON_IST.getTime();
+    const app = testApp({ now: () => new Date(at), devices: { maxDevices: 2, staleAfterMs: 1000 * 86_400_000 } });
+    await post(app, 'old', '198.51.100.1');
+    at += 999 * 86_400_000;
+    await post(app, 'recent', '198.51.100.2');
+    at += 2 * 86_400_000;
+    expect((await post(app, 'new', '198.51.100.3')).status).toBe(200);
+    expect(rows(app).map((row) => (row as { token: string }).token)).toEqual([
+      'ExponentPushToken[new]',
+      'ExponentPushToken[recent]',
+    ]);
+  });
+
+  it('drops stale registrations on their own', async () => {
+    const app = testApp();
+    await post(app, 'kept', '198.51.100.1');
+    app.db.prepare("UPDATE devices SET updated_at = '2020-01-01T00:00:00.000Z'").run();
+    await post(app, 'fresh', '198.51.100.1');
+    expect(pruneDevices(app.db, NOON_IST, 365 * 86_400_000)).toBe(1);
+    expect(rows(app)).toEqual([expect.objectContaining({ token: 'ExponentPushToken[fresh]' })]);
   });
 });

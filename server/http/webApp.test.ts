@@ -2,10 +2,13 @@ import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { testApp } from '../testing/testApp';
-import { WEB_BUILD_MISSING } from './webApp';
+import { gunzipSync } from 'node:zlib';
+import { IMMUTABLE, WEB_BUILD_MISSING } from './webApp';
 
 const HTML = { headers: { Accept: 'text/html,application/xhtml+xml' } };
 const INDEX = '<!doctype html><title>Kesarwadi City</title>';
+const HASH = '8df40cead001e33d714b6a73316a342d';
+const BUNDLE = `var app = ${JSON.stringify('कार्यक्रम '.repeat(500))};`;
 
 describe('web build', () => {
   let webDir: string;
@@ -15,6 +18,9 @@ describe('web build', () => {
     writeFileSync(join(webDir, 'index.html'), INDEX);
     mkdirSync(join(webDir, 'assets'));
     writeFileSync(join(webDir, 'assets', 'app.js'), 'console.log("app")');
+    mkdirSync(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(webDir, '_expo', 'static', 'js', 'web', `entry-${HASH}.js`), BUNDLE);
+    writeFileSync(join(webDir, 'assets', `Baloo2-Bold.${HASH}.ttf`), 'font');
   });
   afterAll(() => rmSync(webDir, { recursive: true, force: true }));
 
@@ -58,5 +64,41 @@ describe('web build', () => {
     expect([page.status, await page.text()]).toEqual([404, WEB_BUILD_MISSING]);
     expect(WEB_BUILD_MISSING).toContain('npm run build:web');
     expect((await app.request('/api/v1/home')).status).toBe(200);
+  });
+
+  it.each([
+    [`/_expo/static/js/web/entry-${HASH}.js`, IMMUTABLE],
+    [`/assets/Baloo2-Bold.${HASH}.ttf`, IMMUTABLE],
+    ['/assets/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+  ])('sends %s with Cache-Control %j', async (path, cacheControl) => {
+    const response = await testApp({ webDir }).request(path, HTML);
+    expect([response.status, response.headers.get('cache-control')]).toEqual([200, cacheControl]);
+  });
+
+  it('compresses the bundle and answers a conditional request with 304', async () => {
+    const app = testApp({ webDir });
+    const path = `/_expo/static/js/web/entry-${HASH}.js`;
+    const packed = await app.request(path, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect([packed.headers.get('content-encoding'), packed.headers.get('content-type')]).toEqual([
+      'gzip',
+      'text/javascript; charset=utf-8',
+    ]);
+    const bytes = Buffer.from(await packed.arrayBuffer());
+    expect(bytes.length).toBeLessThan(Buffer.byteLength(BUNDLE) / 4);
+    expect(gunzipSync(bytes).toString()).toBe(BUNDLE);
+    const again = await app.request(path, { headers: { 'If-None-Match': packed.headers.get('etag') ?? '' } });
+    expect(again.status).toBe(304);
+  });
+
+  it.each(['/', '/news/12'])('gives the page %s a Content-Security-Policy, and files none', async (path) => {
+    const app = testApp({ webDir, publicOrigins: ['https://kesarwadi.example'] });
+    const policy = (await app.request(path, HTML)).headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toMatch(/connect-src [^;]*https:\/\/kesarwadi\.example/);
+    expect(policy).not.toMatch(/script-src[^;]*unsafe/);
+    expect((await app.request('/assets/app.js')).headers.get('content-security-policy')).toBeNull();
   });
 });

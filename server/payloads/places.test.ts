@@ -86,7 +86,7 @@ describe('places', () => {
   });
 
   it('gives a place with its photo, links and share path', async () => {
-    const { body } = await app.json('http://192.168.1.5:8080/api/v1/places/1?lang=en');
+    const { body } = await app.json('http://10.0.2.2:8080/api/v1/places/1?lang=en');
     expect(body.data).toMatchObject({
       id: 1,
       category: 'hospital',
@@ -95,7 +95,7 @@ describe('places', () => {
       maps_url: expect.stringMatching(/^https:\/\//),
       website: expect.stringMatching(/^https:\/\//),
       share_url: '/en/places/1',
-      image: { full: 'http://192.168.1.5:8080/media/district-hospital.png', license: 'own' },
+      image: { full: 'http://10.0.2.2:8080/media/district-hospital.png', license: 'own' },
     });
     expect((await app.json('/api/v1/places/500')).body.error).toBe('not_found');
   });

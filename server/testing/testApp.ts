@@ -12,7 +12,8 @@ export interface TestApp {
   db: Db;
   lines: string[];
   errors: unknown[];
-  request(path: string, init?: RequestInit): Promise<Response>;
+  /** `env` stands for what the Node adapter passes, such as the client's socket. */
+  request(path: string, init?: RequestInit, env?: object): Promise<Response>;
   /** GET (or another method) and parse the JSON body. */
   json(path: string, init?: RequestInit): Promise<{ status: number; body: Json }>;
 }
@@ -29,7 +30,7 @@ export function testApp(options: AppOptions & { at?: Date; db?: Db } = {}): Test
     onError: (error) => errors.push(error),
     ...options,
   });
-  const request = async (path: string, init?: RequestInit) => app.request(path, init);
+  const request = async (path: string, init?: RequestInit, env?: object) => app.request(path, init, env);
   return {
     db,
     lines,
