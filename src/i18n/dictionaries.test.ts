@@ -29,7 +29,7 @@ const KEYS = [
   'install_card_title', 'install_card_body', 'notif_enable', 'whatsapp_channel',
   'news_title', 'news_filter_local', 'news_filter_all', 'news_all_categories', 'news_empty',
   'news_related', 'news_from', 'news_load_more', 'news_feed_note',
-  'events_title', 'events_all_kinds', 'events_empty', 'events_days', 'event_tentative',
+  'events_title', 'events_all_kinds', 'events_empty', 'events_days', 'events_day_unknown', 'event_tentative',
   'event_cancelled', 'event_confirmed', 'event_venue', 'event_time', 'event_organiser',
   'event_until', 'event_all_day',
   'jobs_title', 'jobs_all_types', 'jobs_empty', 'jobs_fee_warning', 'jobs_portals', 'job_company',
@@ -240,6 +240,8 @@ const QUOTED: [StringKey, Lang, string][] = [
   ['events_empty', 'en', 'No events in the next 45 days.'],
   ['events_days', 'hi', 'अगले {n} दिन'],
   ['events_days', 'en', 'Next {n} days'],
+  ['events_day_unknown', 'hi', 'तारीख़ पता नहीं'],
+  ['events_day_unknown', 'en', 'Date not known'],
   ['event_tentative', 'hi', 'तिथि पुष्टि बाकी'],
   ['event_tentative', 'en', 'Date to be confirmed'],
   ['event_cancelled', 'en', 'Cancelled'],
@@ -404,9 +406,9 @@ describe('the language list', () => {
 });
 
 describe('the dictionaries', () => {
-  it('list the 203 agreed keys, each once', () => {
-    expect(KEYS).toHaveLength(203);
-    expect(new Set(KEYS).size).toBe(203);
+  it('list the 204 agreed keys, each once', () => {
+    expect(KEYS).toHaveLength(204);
+    expect(new Set(KEYS).size).toBe(204);
   });
 
   it.each(LANGS)('%s holds exactly the agreed keys in the agreed order', (lang) => {
