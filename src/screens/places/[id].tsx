@@ -1,8 +1,37 @@
+import { useLocalSearchParams } from 'expo-router';
+import { PlaceDetail, PlaceDetailSkeleton } from '../../cards/places/PlaceDetail';
+import { ApiError } from '../../core/api';
+import { isRecord } from '../../core/isRecord';
+import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useT';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
+import { StatusView } from '../../ui/StatusView';
+
+const GONE = new ApiError(404, 'not_found');
 
 export default function PlaceDetailScreen() {
   const t = useT();
-  return <Screen header={<Header back title={t('places_title')} />} />;
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = Array.isArray(params.id) ? (params.id[0] ?? '') : (params.id ?? '');
+  const place = useApi((client, lang, options) => client.place(lang, id, options), [id]);
+
+  return (
+    <Screen
+      header={<Header back title={t('places_title')} />}
+      refreshing={place.refreshing}
+      onRefresh={place.refresh}
+      fromCache={place.fromCache}
+      cachedAt={place.cachedAt}
+    >
+      {place.loading && place.data === undefined ? (
+        <PlaceDetailSkeleton />
+      ) : isRecord(place.data) ? (
+        <PlaceDetail item={place.data} />
+      ) : (
+        // An answer that is no place at all is told like a place that is gone.
+        <StatusView kind="error" error={place.data === undefined ? place.error : GONE} onRetry={place.refresh} />
+      )}
+    </Screen>
+  );
 }

@@ -1,8 +1,61 @@
+import { useCallback, useMemo, useState } from 'react';
+import { itemKey, itemPath } from '../../cards/home/itemPath';
+import { PlaceChips } from '../../cards/places/PlaceChips';
+import { placeChips } from '../../cards/places/placeChips';
+import { PlaceSearch } from '../../cards/places/PlaceSearch';
+import { useSettledQuery } from '../../cards/places/useSettledQuery';
+import { PlaceCard } from '../../cards/PlaceCard';
+import { isRecord } from '../../core/isRecord';
+import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useT';
 import { Header } from '../../ui/Header';
-import { Screen } from '../../ui/Screen';
+import { ListFrame, listStatus } from '../../ui/ListFrame';
+
+interface Row {
+  key: string;
+  item: Record<string, unknown>;
+}
+
+const keyOf = (row: Row) => row.key;
+const renderItem = (row: Row) => <PlaceCard item={row.item} href={itemPath('/places', row.item)} />;
 
 export default function PlacesScreen() {
   const t = useT();
-  return <Screen header={<Header back title={t('places_title')} />} />;
+  const [typed, setTyped] = useState('');
+  const [category, setCategory] = useState('');
+  const query = useSettledQuery(typed);
+  const places = useApi(
+    (client, lang, options) => client.places(lang, { c: category || undefined, q: query || undefined }, options),
+    [category, query],
+  );
+
+  const rows = useMemo(() => {
+    const items = isRecord(places.data) && Array.isArray(places.data.items) ? places.data.items.filter(isRecord) : [];
+    return items.map((item, i) => ({ key: itemKey(item, i, items), item }));
+  }, [places.data]);
+  const chips = useMemo(() => placeChips(places.data, category), [places.data, category]);
+  const select = useCallback((key: string) => setCategory(key), []);
+
+  return (
+    <ListFrame<Row>
+      testID="places-list"
+      header={<Header back title={t('places_title')} />}
+      fromCache={places.fromCache}
+      cachedAt={places.cachedAt}
+      refreshing={places.refreshing}
+      onRefresh={places.refresh}
+      above={<PlaceSearch value={typed} onChange={setTyped} />}
+      top={<PlaceChips categories={chips} selected={category} onSelect={select} />}
+      items={rows}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      status={listStatus(places, rows.length)}
+      skeletonRows={5}
+      skeletonTile={72}
+      emptyArt="notfound"
+      emptyBody={t('places_empty')}
+      error={places.error}
+      onRetry={places.refresh}
+    />
+  );
 }

@@ -1,0 +1,80 @@
+import type { Href } from 'expo-router';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLang } from '../i18n/useLang';
+import { Meta, radius, space, Title, useTheme } from '../theme';
+import { ArtTile } from '../ui/art/ArtTile';
+import { artKeyFor } from '../ui/art/artKeyFor';
+import { Card } from '../ui/Card';
+import { Chip } from '../ui/Chip';
+import { ChipRow } from '../ui/ChipRow';
+import { ContentNote } from '../ui/ContentNote';
+import { newsLicenceLine } from './newsLicenceLine';
+import { placeFields } from './places/placeFields';
+
+export interface PlaceCardProps {
+  /** A place item as the server sends it; any value is drawn without throwing. */
+  item: unknown;
+  onPress?: () => void;
+  /** The place's own screen. */
+  href?: Href;
+}
+
+const SIDE = 72;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
+  photo: { width: SIDE, height: SIDE, borderRadius: radius.tile },
+  column: { flex: 1, gap: space.xs },
+});
+
+/** One place in the directory: its photo or drawing, name, where it is and what kind of place. */
+export const PlaceCard = memo(function PlaceCard({ item, onPress, href }: PlaceCardProps) {
+  const { lang, t } = useLang();
+  const { c } = useTheme();
+  const place = placeFields(item, lang);
+  const where = place.area || place.address;
+  const licence = place.thumb ? newsLicenceLine(place.image, t) : '';
+
+  return (
+    <Card onPress={onPress} href={href} accessibilityLabel={place.name.text}>
+      <View style={styles.row}>
+        {place.thumb ? (
+          <Image
+            testID="place-photo"
+            source={{ uri: place.thumb }}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            // A photo with no description is decoration: an unnamed image is noise to a screen reader.
+            accessible={place.alt.text !== ''}
+            accessibilityRole={place.alt.text ? 'image' : undefined}
+            accessibilityLabel={place.alt.text || undefined}
+            alt={place.alt.text}
+            style={[styles.photo, { backgroundColor: c.surface2 }]}
+          />
+        ) : (
+          <ArtTile
+            artKey={artKeyFor('place', place.category)}
+            tone={place.tone}
+            size={SIDE}
+            artUrl={place.artUrl || undefined}
+          />
+        )}
+        <View style={styles.column}>
+          <Title size={18} lang={place.name.lang}>
+            {place.name.text}
+          </Title>
+          <ContentNote fallback={place.name.fallback} />
+          {where ? <Meta numberOfLines={2}>{where}</Meta> : null}
+          {place.label ? (
+            <ChipRow>
+              <Chip small tone={place.tone} label={place.label} />
+            </ChipRow>
+          ) : null}
+          {licence ? <Meta>{licence}</Meta> : null}
+        </View>
+      </View>
+    </Card>
+  );
+});

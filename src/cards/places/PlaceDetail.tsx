@@ -1,0 +1,134 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { dial, openMaps, openUrl, shareText } from '../../core/device';
+import { useLang } from '../../i18n/useLang';
+import { Body, Meta, radius, space, Title, useTheme } from '../../theme';
+import { ArtTile } from '../../ui/art/ArtTile';
+import { artKeyFor } from '../../ui/art/artKeyFor';
+import { Block } from '../../ui/Block';
+import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
+import { Chip } from '../../ui/Chip';
+import { ChipRow } from '../../ui/ChipRow';
+import { ExternalIcon, MapPinIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
+import { PhotoCredit } from '../../ui/PhotoCredit';
+import { placeActions, placeFacts, placeFields, placeShareText, type PlaceAction } from './placeFields';
+
+const styles = StyleSheet.create({
+  place: { gap: space.md },
+  photo: { width: '100%', aspectRatio: 3 / 2, borderRadius: radius.image },
+  note: { fontStyle: 'italic' },
+  facts: { gap: space.sm },
+  fact: { flexDirection: 'row', gap: space.md },
+  factLabel: { width: 84 },
+  factValue: { flex: 1 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.xs },
+});
+
+/** The place screen's shape while it loads. */
+export function PlaceDetailSkeleton() {
+  return (
+    <View style={styles.place} testID="place-skeleton" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Block height={180} style={{ borderRadius: radius.image }} />
+      <Block height={28} />
+      <Block height={16} width="50%" round />
+    </View>
+  );
+}
+
+/** One place: picture, name, kind and area, its facts, description, and what can be done with it. */
+export function PlaceDetail({ item }: { item: unknown }) {
+  const { lang, t } = useLang();
+  const { c } = useTheme();
+  const place = placeFields(item, lang);
+  const facts = placeFacts(place);
+
+  const buttons: Record<PlaceAction, () => ReactNode> = {
+    maps: () => (
+      <Button
+        key="maps"
+        label={t('open_maps')}
+        icon={<MapPinIcon size={18} color={c.onSun} />}
+        onPress={() => void openMaps(place.mapsUrl)}
+      />
+    ),
+    call: () => (
+      <Button
+        key="call"
+        variant="secondary"
+        label={t('call')}
+        icon={<PhoneIcon size={18} color={c.ink} />}
+        onPress={() => void dial(place.phone)}
+      />
+    ),
+    website: () => (
+      <Button
+        key="website"
+        variant="secondary"
+        label={t('website')}
+        icon={<ExternalIcon size={18} color={c.ink} />}
+        onPress={() => void openUrl(place.website)}
+      />
+    ),
+    share: () => (
+      <Button
+        key="share"
+        variant="secondary"
+        label={t('share')}
+        icon={<ShareIcon size={18} color={c.ink} />}
+        onPress={() => void shareText(placeShareText(place), place.shareUrl, t('app_name'))}
+      />
+    ),
+  };
+
+  return (
+    <View style={styles.place}>
+      {place.full ? (
+        <Image
+          testID="place-photo"
+          source={{ uri: place.full }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessible={place.alt.text !== ''}
+          accessibilityRole={place.alt.text ? 'image' : undefined}
+          accessibilityLabel={place.alt.text || undefined}
+          alt={place.alt.text}
+          style={[styles.photo, { backgroundColor: c.surface2 }]}
+        />
+      ) : (
+        <ArtTile
+          artKey={artKeyFor('place', place.category)}
+          tone={place.tone}
+          size={96}
+          artUrl={place.artUrl || undefined}
+        />
+      )}
+      <Title size={24} lang={place.name.lang} accessibilityRole="header" aria-level={2}>
+        {place.name.text}
+      </Title>
+      {place.name.fallback ? <Meta style={styles.note}>{t('hindi_note')}</Meta> : null}
+      {place.label || place.area ? (
+        <ChipRow>
+          {place.label ? <Chip small tone={place.tone} label={place.label} /> : null}
+          {place.area ? <Chip small label={place.area} /> : null}
+        </ChipRow>
+      ) : null}
+      {facts.length > 0 ? (
+        <Card style={styles.facts}>
+          {facts.map((fact) => (
+            <View key={fact.label} style={styles.fact}>
+              <Meta style={styles.factLabel}>{t(fact.label)}</Meta>
+              <Body size={16} style={styles.factValue}>
+                {fact.value}
+              </Body>
+            </View>
+          ))}
+        </Card>
+      ) : null}
+      {place.description ? <Body>{place.description}</Body> : null}
+      {place.full ? <PhotoCredit image={place.image} /> : null}
+      <View style={styles.actions}>{placeActions(place).map((action) => buttons[action]())}</View>
+    </View>
+  );
+}
