@@ -1,10 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ApiError } from '../core/api';
 import { space, useTheme } from '../theme';
 import { CardSkeleton } from './CardSkeleton';
+import { focusRoom } from './focusRoom';
+import { landmark } from './landmark';
 import { OfflineBar } from './OfflineBar';
 import { TAB_BAR_ROOM } from './Screen';
 import { StatusView, type StatusArt } from './StatusView';
@@ -64,6 +66,9 @@ const styles = StyleSheet.create({
   footer: { marginTop: space.lg, gap: space.lg },
 });
 
+// Set only by the list benchmark's comparison build: every item mounted in a plain scroll view.
+const PLAIN_FOR_BENCH = process.env.EXPO_PUBLIC_BENCH_PLAIN_LIST === '1';
+
 const Gap = memo(function Gap({ size }: { size: number }) {
   return <View style={{ height: size }} />;
 });
@@ -113,48 +118,67 @@ export function ListFrame<T>({
       <StatusView kind="error" error={error} onRetry={onRetry} />
     ) : null;
 
+  const refreshControl = onRefresh ? (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[c.sunDeep]}
+      tintColor={c.sunDeep}
+      progressBackgroundColor={c.surface}
+    />
+  ) : undefined;
+  const head = top || placeholder ? (
+    <>
+      {top ? <View style={styles.top}>{top}</View> : null}
+      {placeholder}
+    </>
+  ) : null;
+  const tail = footer ? <View style={styles.footer}>{footer}</View> : null;
+
   return (
     <View style={[styles.screen, { backgroundColor: c.ground }]}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       {header}
       {fromCache ? <OfflineBar cachedAt={cachedAt} /> : null}
       {above}
-      <FlatList
-        testID={testID}
-        style={styles.fill}
-        data={shown as T[]}
-        renderItem={render}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={separator}
-        ListHeaderComponent={
-          top || placeholder ? (
-            <>
-              {top ? <View style={styles.top}>{top}</View> : null}
-              {placeholder}
-            </>
-          ) : null
-        }
-        ListFooterComponent={footer ? <View style={styles.footer}>{footer}</View> : null}
-        contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
-        // Controls answer a tap at once with the keyboard open; empty space closes it.
-        keyboardShouldPersistTaps="handled"
-        // A window of a few screens: enough to scroll smoothly, few enough for a cheap phone.
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        removeClippedSubviews={Platform.OS === 'android'}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[c.sunDeep]}
-              tintColor={c.sunDeep}
-              progressBackgroundColor={c.surface}
-            />
-          ) : undefined
-        }
-      />
+      {PLAIN_FOR_BENCH ? (
+        <ScrollView
+          testID={testID}
+          {...landmark('main')}
+          style={[styles.fill, focusRoom(bottom)]}
+          contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
+          refreshControl={refreshControl}
+        >
+          {head}
+          {shown.map((item, index) => (
+            <View key={keyOf(item, index)} style={index > 0 ? { marginTop: gap } : null}>
+              {renderItem(item, index)}
+            </View>
+          ))}
+          {tail}
+        </ScrollView>
+      ) : (
+        <FlatList
+          testID={testID}
+          {...landmark('main')}
+          style={[styles.fill, focusRoom(bottom)]}
+          data={shown as T[]}
+          renderItem={render}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={separator}
+          ListHeaderComponent={head}
+          ListFooterComponent={tail}
+          contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
+          // Controls answer a tap at once with the keyboard open; empty space closes it.
+          keyboardShouldPersistTaps="handled"
+          // A window of a few screens: enough to scroll smoothly, few enough for a cheap phone.
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          removeClippedSubviews={Platform.OS === 'android'}
+          refreshControl={refreshControl}
+        />
+      )}
     </View>
   );
 }

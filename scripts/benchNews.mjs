@@ -1,0 +1,239 @@
+// The News tab with 50 pages of 10 stories, scrolled top to bottom and back on a slow phone: the
+// cards mounted and the longest main-thread task, for the list frame and for a plain ScrollView.
+// Usage: npm run bench (after the start-up benchmark), or node scripts/benchNews.mjs
+import { spawn } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+import { findChromium } from './findChromium.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const CPU_SLOWDOWN = 4;
+const PAGES = 50;
+const PAGE_SIZE = 10;
+const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+};
+const CATEGORIES = ['civic', 'crime', 'health', 'education', 'sports', 'weather', 'business', 'politics'];
+const TOWNS = ['kesarwadi', 'sonkhet', 'amarpur', 'devgarh'];
+
+/** `expo export` for the web with extra build settings; a Metro cache of its own per build. */
+async function buildWeb(outDir, env) {
+  const cache = await mkdtemp(path.join(tmpdir(), 'kc-bench-news-metro-'));
+  try {
+    await new Promise((resolve, reject) => {
+      const child = spawn(
+        path.join(ROOT, 'node_modules', '.bin', 'expo'),
+        ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+        {
+          cwd: ROOT,
+          stdio: ['ignore', 'pipe', 'pipe'],
+          env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', APP_FLAVOR: 'test', TMPDIR: cache, ...env },
+        },
+      );
+      let output = '';
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+      child.on('error', reject);
+      child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${output}`))));
+    });
+  } finally {
+    await rm(cache, { recursive: true, force: true });
+  }
+}
+
+/** Page `n` of the News tab, as the content API would send it. */
+function newsPage(n) {
+  const items = Array.from({ length: PAGE_SIZE }, (_, i) => {
+    const k = (n - 1) * PAGE_SIZE + i;
+    return {
+      id: k + 1,
+      feed: 'rss',
+      title_hi: `खबर ${n}.${i}: नगर निगम ने वार्ड ${k % 40} में नई सड़क और नाली का काम शुरू किया`,
+      title_en: `Story ${n}.${i}: the corporation starts a new road and drain in ward ${k % 40}`,
+      category: CATEGORIES[k % CATEGORIES.length],
+      place: TOWNS[k % TOWNS.length],
+      source_name: 'केसर टाइम्स',
+      published_at: new Date(Date.now() - (k + 1) * 600_000).toISOString(),
+      share_url: `/news/${k + 1}`,
+    };
+  });
+  return { ok: true, data: { items, has_more: n < PAGES + 10, page: n }, generated_at: new Date().toISOString() };
+}
+
+/** Serves a build from disk and the news pages from memory; the rest of the API from the server. */
+async function serveApp(context, origin, outDir) {
+  await context.route(
+    (url) => url.origin === origin && !/^\/(api|media)\//.test(url.pathname),
+    async (route) => {
+      const { pathname } = new URL(route.request().url());
+      const file = path.extname(pathname) === '' ? path.join(outDir, 'index.html') : path.join(outDir, path.normalize(decodeURIComponent(pathname)));
+      try {
+        await route.fulfill({ body: await readFile(file), contentType: TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      } catch {
+        await route.fulfill({ status: 404, body: 'Not found' });
+      }
+    },
+  );
+  await context.route(
+    (url) => url.origin === origin && url.pathname === '/api/v1/news',
+    (route) => {
+      const n = Number(new URL(route.request().url()).searchParams.get('page') ?? 1);
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify(newsPage(n)) });
+    },
+  );
+}
+
+/** In the page: long tasks, and the longest gap between two animation frames, while `watching` is set. */
+function watchMainThread() {
+  const seen = { watching: false, longest: 0, longTasks: 0, frameGap: 0 };
+  window.__benchNews = seen;
+  new PerformanceObserver((list) => {
+    if (!seen.watching) return;
+    for (const entry of list.getEntries()) {
+      seen.longTasks += 1;
+      seen.longest = Math.max(seen.longest, entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: false });
+  let last = 0;
+  const frame = (at) => {
+    if (seen.watching && last) seen.frameGap = Math.max(seen.frameGap, at - last);
+    last = at;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const CARD = /^खबर \d+\.\d+: /;
+const countCards = (page) =>
+  page.evaluate((source) => {
+    const pattern = new RegExp(source);
+    return [...document.querySelectorAll('[aria-label]')].filter((el) => pattern.test(el.getAttribute('aria-label'))).length;
+  }, CARD.source);
+
+async function measure(browser, server, outDir, hi) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: 'Asia/Kolkata',
+  });
+  await context.route(
+    (url) => /^https?:$/.test(url.protocol) && !LOOPBACK.test(url.href),
+    (route) => route.abort('internetdisconnected'),
+  );
+  await serveApp(context, new URL(server.url).origin, outDir);
+  const page = await context.newPage();
+  await page.addInitScript(watchMainThread);
+  page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${server.url}/news`);
+
+  const more = page.getByRole('button', { name: hi.news_load_more, exact: true });
+  const loading = page.getByRole('button', { name: hi.loading, exact: true });
+  await more.waitFor({ timeout: 60_000 }).catch(async (error) => {
+    if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+    throw error;
+  });
+  let presses = 0;
+  const loadStarted = Date.now();
+  while ((await more.count()) > 0) {
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    presses += 1;
+    await loading.waitFor({ state: 'detached', timeout: 60_000 });
+    if (presses > PAGES) throw new Error('"More news" is still there after 50 pages');
+  }
+  const loadSeconds = (Date.now() - loadStarted) / 1000;
+  const list = page.getByTestId('news-list');
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.waitForTimeout(500);
+  const atTop = await countCards(page);
+
+  // Wheel turns over the list, as a reader's scrolling would arrive, down to the end and back up.
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => (window.__benchNews.watching = true));
+  let maxCards = atTop;
+  for (const direction of [1, -1]) {
+    for (let step = 0; step < 400; step += 1) {
+      await page.mouse.wheel(0, direction * 600);
+      await page.waitForTimeout(16);
+      if (step % 10 === 0) maxCards = Math.max(maxCards, await countCards(page));
+      const end = await list.evaluate(
+        (el, down) => (down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0),
+        direction === 1,
+      );
+      if (end) break;
+    }
+    await page.waitForTimeout(300);
+    maxCards = Math.max(maxCards, await countCards(page));
+  }
+  await page.evaluate(() => (window.__benchNews.watching = false));
+  const seen = await page.evaluate(() => window.__benchNews);
+  const shown = await page.evaluate(
+    (source) => new Set([...document.body.innerText.matchAll(new RegExp(`${source.slice(1)}`, 'g'))].map((m) => m[0])).size,
+    CARD.source,
+  );
+  await context.close();
+  return { presses, loadSeconds, atTop, maxCards, shown, ...seen };
+}
+
+async function main() {
+  const { startServer } = await tsImport('../server/startServer.ts', import.meta.url);
+  const { hi } = await tsImport('../src/i18n/hi.ts', import.meta.url);
+  const builds = [
+    { name: 'list frame (virtualised)', env: {} },
+    { name: 'plain ScrollView', env: { EXPO_PUBLIC_BENCH_PLAIN_LIST: '1' } },
+  ];
+  const dirs = [];
+  const server = await startServer({ port: 0, dbPath: ':memory:', webDir: tmpdir(), log: () => {} });
+  let browser;
+  try {
+    for (const build of builds) {
+      const outDir = await mkdtemp(path.join(tmpdir(), 'kc-bench-news-web-'));
+      dirs.push(outDir);
+      process.stdout.write(`Building the web app (${build.name}) … `);
+      const started = Date.now();
+      await buildWeb(outDir, { API_BASE: server.url, ...build.env });
+      console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
+    }
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const results = [];
+    for (const [i, build] of builds.entries()) results.push({ build, ...(await measure(browser, server, dirs[i], hi)) });
+
+    console.log('');
+    console.log(`News tab, ${PAGES} pages of ${PAGE_SIZE} stories ("More news" pressed until it went), CPU ${CPU_SLOWDOWN}× slower,`);
+    console.log('scrolled by wheel from the top to the bottom and back:');
+    for (const r of results) {
+      console.log(`  ${r.build.name}`);
+      console.log(`    "More news" presses          ${r.presses} (${r.loadSeconds.toFixed(1)} s)`);
+      console.log(`    story cards mounted at top   ${r.atTop}`);
+      console.log(`    most mounted while scrolling ${r.maxCards}`);
+      console.log(`    longest main-thread task     ${r.longTasks ? `${r.longest.toFixed(0)} ms (${r.longTasks} tasks of 50 ms or more)` : 'none of 50 ms or more'}`);
+      console.log(`    longest gap between frames   ${r.frameGap.toFixed(0)} ms`);
+    }
+  } finally {
+    await browser?.close();
+    await server.close();
+    for (const dir of dirs) await rm(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});
