@@ -66,7 +66,7 @@ test('Events opens from the tab bar, from "See all" and from the count pill', as
     await expectPath(page, '/events');
     await expect(title(page, hi.events_title)).toBeVisible();
     await expect(page.getByText(hi.events_days.replace('{n}', '45'), { exact: true })).toBeVisible();
-    await expect(button(page, hindi(home.events[0]))).toBeVisible();
+    await expect(link(page, hindi(home.events[0]))).toBeVisible();
     await page.getByRole('tab', { name: hi.tab_today, exact: true }).click();
     await expectPath(page, '/');
   }
@@ -84,25 +84,25 @@ test('a kind chip narrows the list, and a second press returns to all kinds', as
   const narrowed = await served;
   expect([narrowed.query.get('k'), narrowed.query.get('days')]).toEqual(['sports', '45']);
   await expect(button(page, label)).toHaveAttribute('aria-pressed', 'true');
-  await expect(button(page, hindi(sports[0]))).toBeVisible();
-  await expect(button(page, hindi(others[0]))).toHaveCount(0);
+  await expect(link(page, hindi(sports[0]))).toBeVisible();
+  await expect(link(page, hindi(others[0]))).toHaveCount(0);
 
   served = servedEvents(page);
   await button(page, label).click();
   const again = await served;
   expect(again.query.has('k')).toBe(false);
   await expect(button(page, hi.events_all_kinds)).toHaveAttribute('aria-pressed', 'true');
-  await expect(button(page, hindi(others[0]))).toBeVisible();
+  await expect(link(page, hindi(others[0]))).toBeVisible();
 });
 
 test('an event opens from its row, and back returns to the list', async ({ page }) => {
   const [first] = await openEvents(page);
-  await button(page, hindi(first)).click();
+  await link(page, hindi(first)).click();
   await expectPath(page, `/events/${first.id}`);
   await expect(page.getByText(hindi(first), { exact: true }).last()).toBeVisible();
   await button(page, hi.back).click();
   await expectPath(page, '/events');
-  await expect(button(page, hindi(first))).toBeVisible();
+  await expect(link(page, hindi(first))).toBeVisible();
 });
 
 for (const [lang, texts] of [['hi', hi], ['en', en]] as const satisfies readonly (readonly ['hi' | 'en', Texts])[]) {
@@ -123,7 +123,7 @@ for (const [lang, texts] of [['hi', hi], ['en', en]] as const satisfies readonly
     const later = [...days].filter((d) => d >= istDay(near.length)).sort()[0];
     await expect(dayHeading(page, longDate(later, lang, true))).toBeVisible();
     const firstToday = events.find((e) => e.starts_on === today)!;
-    await expect(button(page, lang === 'en' ? english(firstToday) : hindi(firstToday))).toBeVisible();
+    await expect(link(page, lang === 'en' ? english(firstToday) : hindi(firstToday))).toBeVisible();
   });
 }
 
@@ -132,7 +132,7 @@ test('an event with a map link and a phone: Open in Maps leaves the app, Call di
   const events = await openEvents(page);
   const event = events.find((e) => e.maps_url && e.contact_phone)!;
   expect(event).toBeDefined();
-  await button(page, hindi(event)).click();
+  await link(page, hindi(event)).click();
   await expectPath(page, `/events/${event.id}`);
   await expect(button(page, hi.open_maps)).toBeVisible();
   await expect(button(page, hi.call)).toBeVisible();

@@ -42,7 +42,7 @@ const flatText = (children: unknown): string =>
       : children && typeof children === 'object' && 'props' in children
         ? flatText((children as { props: { children: unknown } }).props.children)
         : '';
-const rowTitles = () => screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel).filter((l) => /^E\d/.test(l));
+const rowTitles = () => screen.queryAllByRole('link').map((node) => node.props.accessibilityLabel).filter((l) => /^E\d/.test(l));
 const eventRequests = () => mockServer.calls.filter((call) => call.startsWith('events?'));
 
 beforeEach(async () => {
@@ -101,7 +101,7 @@ describe('day groups', () => {
 
   it('a row opens its event', async () => {
     await open({ events: [fair] });
-    await press(fair.title_hi);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: fair.title_hi })));
     expect(screen).toHavePathname(`/events/${fair.id}`);
   });
 });

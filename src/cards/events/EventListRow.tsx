@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+import { PATHS } from '../../core/paths';
 import { useLang } from '../../i18n/useLang';
 import { Meta, space, Title } from '../../theme';
 import { EventRow } from '../EventRow';
@@ -26,12 +26,7 @@ function DayTitle({ day, first }: { day: string; first: boolean }) {
 }
 
 function EventEntry({ item }: { item: unknown }) {
-  const router = useRouter();
-  const open = useCallback(() => {
-    const path = itemPath('/events', item);
-    if (path) router.push(path);
-  }, [router, item]);
-  return <EventRow item={item} onPress={open} />;
+  return <EventRow item={item} href={itemPath(PATHS.events, item)} />;
 }
 
 /** One entry of the events list, memoised on its row so scrolling redraws only what comes into view. */
