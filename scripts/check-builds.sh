@@ -22,8 +22,10 @@ npx expo prebuild --platform android --no-install --template "$out"/expo-templat
 manifest=android/app/src/main/AndroidManifest.xml
 host=$(node -e "console.log((process.env.SITE_HOST||'kesarwadi.example').toLowerCase())")
 for want in 'android:autoVerify="true"' "android:host=\"$host\"" "android:host=\"www.$host\"" \
-  'android:pathPrefix="/news"' 'android:scheme="kesarwadi"' 'android.permission.POST_NOTIFICATIONS'; do
+  'android:scheme="kesarwadi"' 'android.permission.POST_NOTIFICATIONS'; do
   grep -q "$want" "$manifest" || { echo "manifest lacks $want"; exit 1; }
 done
+# Website links open the app exactly where it has a screen, matched as Android matches them.
+npx --no-install tsx scripts/androidLinks.ts "$manifest" "$host"
 grep -q '#FFC700' android/app/src/main/res/values/colors.xml || { echo "notification colour missing"; exit 1; }
 echo "android manifest: ok"
