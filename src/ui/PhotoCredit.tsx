@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { openUrl } from '../core/device';
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
 import { useT } from '../i18n/useT';
 import { Meta } from '../theme';
+import { SourceLink } from './SourceLink';
 
 const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
 
@@ -20,8 +20,8 @@ export function PhotoCredit({ image }: { image?: unknown }) {
   const source = licensed ? textForm(image.source_url) : '';
   if (!source) return <Meta>{text}</Meta>;
   return (
-    <Meta style={styles.link} accessibilityRole="link" onPress={() => void openUrl(source)}>
+    <SourceLink url={source} style={styles.link}>
       {text}
-    </Meta>
+    </SourceLink>
   );
 }
