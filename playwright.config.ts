@@ -4,11 +4,15 @@ import { findChromium } from './scripts/findChromium.mjs';
 // Debian's Chromium, never a downloaded one; without it the run stops here saying how to install it.
 const executablePath = findChromium();
 
+// Workers inherit the first process's environment, so every process of one run agrees on the folder,
+// and two runs on one machine never delete each other's traces.
+process.env.E2E_OUTPUT_DIR ??= `test-results/${process.pid}`;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
   globalSetup: './e2e/globalSetup.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT_DIR,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
