@@ -1,21 +1,30 @@
-// Cold start of Today from the stored copy, offline on a slow phone, and the web build's JS weight.
-// Usage: npm run bench [-- --runs 5]
+// Cold start of Today from the stored copy, offline on a slow phone, against an empty expo-router app
+// of the same versions built in the same run; and the web JS and Android Hermes weight of both.
+// Usage: npm run bench [-- --runs 9] [-- --project <dir>]   (--project: bench another checkout)
 import { spawn } from 'node:child_process';
-import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium } from './findChromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
+const argOf = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const RUNS = Math.max(1, Number(argOf('--runs')) || 9);
+const PROJECT = path.resolve(argOf('--project') ?? ROOT);
 const CPU_SLOWDOWN = 4;
 const HOME_KEY = 'kc:api:/api/v1/home?lang=hi';
 const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+// Nothing listens here: the empty app is served from disk by the browser context alone.
+const EMPTY_ORIGIN = 'http://localhost:9';
+const EMPTY_TEXT = 'Kesarwadi';
+const GOALS = { today: 1.25, webGzip: 1.3 };
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -26,52 +35,86 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** `expo export` for the web; a Metro cache of its own, since Metro does not notice a changed API base. */
-async function buildWeb(outDir, apiBase) {
+/**
+ * `expo export` with a Metro cache of its own: Metro's shared cache keeps transforms of node_modules
+ * files by their real path, so another app root or API base could come back from an earlier build.
+ */
+async function exportApp(projectDir, platform, outDir, env = {}) {
   const cache = await mkdtemp(path.join(tmpdir(), 'kc-bench-metro-'));
   try {
     await new Promise((resolve, reject) => {
       const child = spawn(
         path.join(ROOT, 'node_modules', '.bin', 'expo'),
-        ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+        ['export', '--platform', platform, '--clear', '--output-dir', outDir],
         {
-          cwd: ROOT,
+          cwd: projectDir,
           stdio: ['ignore', 'pipe', 'pipe'],
-          env: {
-            ...process.env,
-            EXPO_NO_TELEMETRY: '1',
-            EXPO_OFFLINE: '1',
-            CI: '1',
-            APP_FLAVOR: 'test',
-            API_BASE: apiBase,
-            TMPDIR: cache,
-          },
+          env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache, ...env },
         },
       );
       let output = '';
       child.stdout.on('data', (chunk) => (output += chunk));
       child.stderr.on('data', (chunk) => (output += chunk));
       child.on('error', reject);
-      child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${output}`))));
+      child.on('close', (code) =>
+        code === 0 ? resolve() : reject(new Error(`${platform} export of ${projectDir} failed (${code}):\n${output}`)),
+      );
     });
   } finally {
     await rm(cache, { recursive: true, force: true });
   }
 }
 
-/** The scripts index.html loads before the app can draw anything. */
-async function initialScripts(outDir) {
-  const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  const files = [];
-  for (const src of sources) {
-    const body = await readFile(path.join(outDir, src.replace(/^\//, '')));
-    files.push({ src, raw: body.length, gzip: gzipSync(body).length });
-  }
-  return files;
+/** An empty expo-router app of the project's versions: one route, one text, the project's node_modules. */
+async function writeEmptyApp(dir) {
+  await mkdir(path.join(dir, 'app'), { recursive: true });
+  await symlink(path.join(PROJECT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  await writeFile(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'empty-router-app', version: '1.0.0', private: true, main: 'expo-router/entry' }),
+  );
+  await writeFile(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'Empty',
+        slug: 'empty-router-app',
+        android: { package: 'example.empty' },
+        web: { output: 'single', bundler: 'metro' },
+        plugins: ['expo-router'],
+      },
+    }),
+  );
+  await writeFile(
+    path.join(dir, 'app', 'index.tsx'),
+    `import { Text } from 'react-native';\n\nexport default function Index() {\n  return <Text>${EMPTY_TEXT}</Text>;\n}\n`,
+  );
 }
 
-/** Serves the build from disk, as an installed app has it, so it starts with the network cut. */
+/** The scripts index.html loads before the app can draw anything, and the chunks loaded later on demand. */
+async function webScripts(outDir) {
+  const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].replace(/^\//, '')));
+  const jsDir = path.join('_expo', 'static', 'js', 'web');
+  const files = { initial: [], later: [] };
+  for (const name of await readdir(path.join(outDir, jsDir))) {
+    if (!name.endsWith('.js')) continue;
+    const rel = path.join(jsDir, name);
+    const body = await readFile(path.join(outDir, rel));
+    files[initial.has(rel) ? 'initial' : 'later'].push({ src: rel, raw: body.length, gzip: gzipSync(body).length });
+  }
+  const sum = (list, key) => list.reduce((total, f) => total + f[key], 0);
+  return { ...files, raw: sum(files.initial, 'raw'), gzip: sum(files.initial, 'gzip') };
+}
+
+async function hermesSize(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  let size = 0;
+  for (const name of await readdir(dir)) if (name.endsWith('.hbc')) size += (await stat(path.join(dir, name))).size;
+  return size;
+}
+
+/** Serves a build from disk, as an installed app has it, so it starts with the network cut. */
 async function installApp(context, origin, outDir) {
   await context.route(
     (url) => url.origin === origin && !/^\/(api|media)\//.test(url.pathname),
@@ -90,35 +133,46 @@ async function installApp(context, origin, outDir) {
 }
 
 /**
- * Runs in the page from its first script: notes, in ms since navigation start, the first frame that
- * shows the tab bar, Today's header (the app's name) and the stored dashboard (greeting and first
- * headline). Between the header and the dashboard Today shows only its loading skeleton.
+ * Runs in the page from its first script and notes, in ms since navigation start, the start of the
+ * frame that first shows:
+ *  - first: anything the app draws (a text or a drawing with a size), the same test for both apps;
+ *  - today: Today's stored dashboard, its greeting and first headline (the project only).
  */
-function watchFirstFrames({ appName, greetings, headline }) {
+function watchFirstFrames({ greetings, headline, wanted }) {
   const marks = {};
   const pending = new Set();
   window.__benchMarks = marks;
-  const shown = (el) => {
-    if (!el) return false;
+  const sized = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  const headings = () => [...document.querySelectorAll('[role="heading"]')];
+  const root = () => document.getElementById('root');
   const probes = {
-    tabBar: () => shown(document.querySelector('[role="tablist"]')),
-    header: () => shown(headings().find((h) => h.getAttribute('aria-level') === '1' && h.textContent === appName)),
-    dashboard: () =>
-      shown(headings().find((h) => greetings.includes(h.textContent))) &&
-      shown([...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === headline)),
+    first: () => {
+      const r = root();
+      if (!r) return false;
+      const walker = document.createTreeWalker(r, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent.trim() && node.parentElement && sized(node.parentElement)) return true;
+      }
+      return [...r.querySelectorAll('svg, img')].some(sized);
+    },
+    today: () => {
+      const headings = [...document.querySelectorAll('[role="heading"]')];
+      const heading = headings.find((h) => greetings.includes(h.textContent));
+      const story = [...document.querySelectorAll('[role="button"], a')].find((b) => b.getAttribute('aria-label') === headline);
+      return Boolean(heading && sized(heading) && story && sized(story));
+    },
   };
+  const done = () => wanted.every((name) => marks[name] !== undefined || pending.has(name));
   const check = () => {
-    for (const [name, probe] of Object.entries(probes)) {
-      if (marks[name] !== undefined || pending.has(name) || !probe()) continue;
+    for (const name of wanted) {
+      if (marks[name] !== undefined || pending.has(name) || !probes[name]()) continue;
       // The frame that paints this change starts at the next animation frame.
       pending.add(name);
       requestAnimationFrame((frameStart) => (marks[name] = frameStart));
     }
-    if (pending.size === Object.keys(probes).length) observer.disconnect();
+    if (done()) observer.disconnect();
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -129,21 +183,60 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const ms = (n) => `${n.toFixed(0).padStart(6)} ms`;
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB (${n.toLocaleString('en')} bytes)`;
+const ms = (n) => `${n.toFixed(0).padStart(5)} ms`;
+const bytes = (n) => `${n.toLocaleString('en').padStart(10)} B`;
+const ratio = (a, b) => (a / b).toFixed(2);
+const verdict = (value, goal) => `${value <= goal ? 'within' : 'OVER'} the goal of ${goal.toFixed(2)}`;
+
+/** One cold start in a fresh tab with the CPU slowed; resolves with the page's marks. */
+async function coldStart(context, url, watch) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchFirstFrames, watch);
+    await page.goto(url);
+    const marks = await page
+      .waitForFunction(
+        (wanted) => {
+          const m = window.__benchMarks;
+          return m && wanted.every((name) => m[name] !== undefined) ? m : false;
+        },
+        watch.wanted,
+        { timeout: 60_000, polling: 100 },
+      )
+      .then((handle) => handle.jsonValue());
+    return { marks, page };
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
 
 async function main() {
-  const { startServer } = await tsImport('../server/startServer.ts', import.meta.url);
-  const { hi } = await tsImport('../src/i18n/hi.ts', import.meta.url);
+  const { startServer } = await tsImport(pathToFileURL(path.join(PROJECT, 'server/startServer.ts')).href, import.meta.url);
+  const { hi } = await tsImport(pathToFileURL(path.join(PROJECT, 'src/i18n/hi.ts')).href, import.meta.url);
   const greetings = ['morning', 'afternoon', 'evening', 'night'].map((part) => hi[`greeting_${part}`]);
 
-  const outDir = await mkdtemp(path.join(tmpdir(), 'kc-bench-web-'));
-  const server = await startServer({ port: 0, dbPath: ':memory:', webDir: outDir, log: () => {} });
+  const work = await mkdtemp(path.join(tmpdir(), 'kc-bench-'));
+  const out = {
+    web: path.join(work, 'web'),
+    android: path.join(work, 'android'),
+    emptyApp: path.join(work, 'empty-app'),
+    emptyWeb: path.join(work, 'empty-web'),
+    emptyAndroid: path.join(work, 'empty-android'),
+  };
+  const server = await startServer({ port: 0, dbPath: ':memory:', webDir: out.web, log: () => {} });
   let browser;
   try {
-    process.stdout.write(`Building the test web app against ${server.url} … `);
+    process.stdout.write(`Building the app (web against ${server.url}, Android) and an empty expo-router app … `);
     const started = Date.now();
-    await buildWeb(outDir, server.url);
+    await writeEmptyApp(out.emptyApp);
+    await Promise.all([
+      exportApp(PROJECT, 'web', out.web, { APP_FLAVOR: 'test', API_BASE: server.url }),
+      exportApp(PROJECT, 'android', out.android),
+      exportApp(out.emptyApp, 'web', out.emptyWeb),
+      exportApp(out.emptyApp, 'android', out.emptyAndroid),
+    ]);
     console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
 
     browser = await chromium.launch({
@@ -161,64 +254,73 @@ async function main() {
       (url) => /^https?:$/.test(url.protocol) && !LOOPBACK.test(url.href),
       (route) => route.abort('internetdisconnected'),
     );
-    await installApp(context, new URL(server.url).origin, outDir);
+    await installApp(context, new URL(server.url).origin, out.web);
+    await installApp(context, EMPTY_ORIGIN, out.emptyWeb);
 
     // Online once, so the dashboard is stored.
     const first = await context.newPage();
     await first.goto(server.url);
-    await first.waitForFunction((key) => window.localStorage.getItem(key) !== null, HOME_KEY);
+    await first.waitForFunction((key) => window.localStorage.getItem(key) !== null, HOME_KEY, { timeout: 60_000 });
     const stored = await first.evaluate((key) => JSON.parse(window.localStorage.getItem(key)).data, HOME_KEY);
     const story = stored.news[0];
     const headline = story.title_hi || story.title;
     await first.close();
 
     await context.setOffline(true);
-    const results = [];
+    const app = { greetings, headline, wanted: ['first', 'today'] };
+    const empty = { greetings: [], headline: '', wanted: ['first'] };
+    const runs = [];
+    console.log(`\nOffline cold starts, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} interleaved pairs (ms from navigation start):`);
     for (let run = 1; run <= RUNS; run += 1) {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.addInitScript(watchFirstFrames, { appName: hi.app_name, greetings, headline });
-      await page.goto(server.url);
-      const marks = await page
-        .waitForFunction(() => {
-          const m = window.__benchMarks;
-          return m && ['tabBar', 'header', 'dashboard'].every((name) => m[name] !== undefined) ? m : false;
-        }, undefined, { timeout: 60_000, polling: 100 })
-        .then((handle) => handle.jsonValue());
-      const offlineBar = await page.getByText(hi.offline_note, { exact: false }).isVisible();
-      if (!offlineBar) throw new Error('the stored dashboard came without the offline bar: was the network really cut?');
-      results.push(marks);
+      // Alternate which goes first, so a drift of the machine weighs on both alike.
+      const order = run % 2 ? ['empty', 'app'] : ['app', 'empty'];
+      const result = {};
+      for (const which of order) {
+        const { marks, page } =
+          which === 'app' ? await coldStart(context, server.url, app) : await coldStart(context, `${EMPTY_ORIGIN}/`, empty);
+        if (which === 'app' && !(await page.getByText(hi.offline_note, { exact: false }).isVisible())) {
+          throw new Error('the stored dashboard came without the offline bar: was the network really cut?');
+        }
+        await page.close();
+        result[which] = marks;
+      }
+      runs.push(result);
       console.log(
-        `  run ${run}: tab bar ${ms(marks.tabBar)} · header ${ms(marks.header)} · stored dashboard ${ms(marks.dashboard)}`,
+        `  pair ${String(run).padStart(2)}: empty app ${ms(result.empty.first)} · app first frame ${ms(result.app.first)}` +
+          ` · stored Today ${ms(result.app.today)}`,
       );
-      await cdp.detach();
-      await page.close();
     }
 
-    const tabBar = median(results.map((r) => r.tabBar));
-    const dashboard = median(results.map((r) => r.dashboard));
-    const skeleton = median(results.map((r) => r.dashboard - r.header));
-    const scripts = await initialScripts(outDir);
-    const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
-    const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
-    const size = (await stat(path.join(outDir, 'index.html'))).size;
+    const emptyFirst = median(runs.map((r) => r.empty.first));
+    const appFirst = median(runs.map((r) => r.app.first));
+    const today = median(runs.map((r) => r.app.today));
+    const pairRatios = runs.map((r) => r.app.today / r.empty.first).sort((a, b) => a - b);
+    const [appWeb, emptyWeb] = await Promise.all([webScripts(out.web), webScripts(out.emptyWeb)]);
+    const [appHermes, emptyHermes] = await Promise.all([hermesSize(out.android), hermesSize(out.emptyAndroid)]);
 
     console.log('');
-    console.log(`Offline cold start of Today, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} (from navigation start):`);
-    console.log(`  tab bar first visible       ${ms(tabBar)}`);
-    console.log(`  stored dashboard visible    ${ms(dashboard)}`);
-    console.log(`  ratio dashboard / tab bar   ${(dashboard / tabBar).toFixed(2)}`);
-    console.log(`  skeleton shown before it    ${ms(skeleton)}  (header to dashboard)`);
+    console.log(`Medians of ${RUNS}:`);
+    console.log(`  empty app, first frame         ${ms(emptyFirst)}`);
+    console.log(`  app, first frame               ${ms(appFirst)}   ratio ${ratio(appFirst, emptyFirst)}`);
+    console.log(
+      `  app, stored Today              ${ms(today)}   ratio ${ratio(today, emptyFirst)}  (${verdict(today / emptyFirst, GOALS.today)};` +
+        ` pairs ${pairRatios[0].toFixed(2)}–${pairRatios[pairRatios.length - 1].toFixed(2)})`,
+    );
     console.log('');
-    console.log(`Initial JavaScript of the web build (${scripts.length} file${scripts.length === 1 ? '' : 's'}, index.html ${size} bytes):`);
-    for (const s of scripts) console.log(`  ${s.src}`);
-    console.log(`  raw      ${kb(raw)}`);
-    console.log(`  gzipped  ${kb(gzip)}`);
+    console.log('Web JavaScript loaded before the first frame, gzipped:');
+    console.log(`  app        ${bytes(appWeb.gzip)}  (${appWeb.initial.length} file${appWeb.initial.length === 1 ? '' : 's'}, raw ${appWeb.raw.toLocaleString('en')} B)`);
+    console.log(`  empty app  ${bytes(emptyWeb.gzip)}  (raw ${emptyWeb.raw.toLocaleString('en')} B)`);
+    console.log(`  ratio      ${ratio(appWeb.gzip, emptyWeb.gzip)}  (${verdict(appWeb.gzip / emptyWeb.gzip, GOALS.webGzip)})`);
+    for (const chunk of appWeb.later) console.log(`  loaded on demand: ${path.basename(chunk.src)} ${chunk.gzip.toLocaleString('en')} B gzipped`);
+    console.log('');
+    console.log('Android Hermes bundle:');
+    console.log(`  app        ${bytes(appHermes)}`);
+    console.log(`  empty app  ${bytes(emptyHermes)}`);
+    console.log(`  ratio      ${ratio(appHermes, emptyHermes)}`);
   } finally {
     await browser?.close();
     await server.close();
-    await rm(outDir, { recursive: true, force: true });
+    await rm(work, { recursive: true, force: true });
   }
 }
 
