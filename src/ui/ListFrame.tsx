@@ -5,8 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ApiError } from '../core/api';
 import { space, useTheme } from '../theme';
 import { CardSkeleton } from './CardSkeleton';
-import { focusRoom } from './focusRoom';
-import { landmark } from './landmark';
 import { OfflineBar } from './OfflineBar';
 import { TAB_BAR_ROOM } from './Screen';
 import { StatusView, type StatusArt } from './StatusView';
@@ -144,8 +142,7 @@ export function ListFrame<T>({
       {PLAIN_FOR_BENCH ? (
         <ScrollView
           testID={testID}
-          {...landmark('main')}
-          style={[styles.fill, focusRoom(bottom)]}
+          style={styles.fill}
           contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
           refreshControl={refreshControl}
         >
@@ -160,8 +157,7 @@ export function ListFrame<T>({
       ) : (
         <FlatList
           testID={testID}
-          {...landmark('main')}
-          style={[styles.fill, focusRoom(bottom)]}
+          style={styles.fill}
           data={shown as T[]}
           renderItem={render}
           keyExtractor={keyOf}
