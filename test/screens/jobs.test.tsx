@@ -34,11 +34,10 @@ const CARD_TITLES: string[] = [JOBS.full, JOBS.hindiOnly, JOBS.noType].flatMap((
 const jobRequests = () => mockServer.calls.filter((call) => call.startsWith('jobs?'));
 const cardTitles = () =>
   screen
-    .queryAllByRole('button')
+    .queryAllByRole('link')
     .map((node) => node.props.accessibilityLabel as string)
     .filter((label) => CARD_TITLES.includes(label));
-// The chips come before the cards, whose type chip may bear the same words.
-const chip = (label: string) => screen.getAllByRole('button', { name: label })[0];
+const chip = (label: string) => screen.getByRole('button', { name: label });
 const pressChip = (label: string) => act(async () => fireEvent.press(chip(label)));
 const typeLabel = (key: string, lang: Lang) => {
   const row = JOB_TYPES.find((r) => r.key === key)!;
@@ -119,7 +118,7 @@ describe('the list', () => {
   it('shows one card per job, in order, each opening its job', async () => {
     await open({ jobs: { items: [JOBS.noType, JOBS.full, JOBS.hindiOnly] } }, 'en');
     expect(cardTitles()).toEqual([JOBS.noType.title_en, JOBS.full.title_en, JOBS.hindiOnly.title_hi]);
-    await press(JOBS.full.title_en);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: JOBS.full.title_en })));
     expect(screen).toHavePathname(`/jobs/${JOBS.full.id}`);
   });
 

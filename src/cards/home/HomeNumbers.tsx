@@ -9,7 +9,8 @@ const styles = StyleSheet.create({
   grid: { gap: 12 },
   // Rows of two, each tile as tall as its neighbour; a last tile alone keeps its half.
   row: { flexDirection: 'row', gap: 12 },
-  spare: { flex: 1 },
+  // Cells rather than the tiles share the row, so a tile's padding cannot tip the halves.
+  cell: { flex: 1, minWidth: 0 },
 });
 
 const pairs = <T,>(list: readonly T[]): T[][] =>
@@ -27,9 +28,11 @@ export function HomeNumbers({ numbers }: { numbers: readonly unknown[] }) {
           {pairs(others).map((row, r) => (
             <View key={`row:${r}`} style={styles.row}>
               {row.map((n, i) => (
-                <NumberTile key={itemKey(n, r * 2 + i, others)} item={n} compact />
+                <View key={itemKey(n, r * 2 + i, others)} style={styles.cell}>
+                  <NumberTile item={n} compact />
+                </View>
               ))}
-              {row.length === 1 ? <View style={styles.spare} /> : null}
+              {row.length === 1 ? <View style={styles.cell} /> : null}
             </View>
           ))}
         </View>
