@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { Lang, TransportInit } from '../../src/core/api';
 import { deviceOpeners } from '../../src/core/deviceOpeners';
 import type { StringKey } from '../../src/i18n/stringKey';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import BloodScreen from '../../src/screens/blood';
+import { light } from '../../src/theme';
 import { renderedTexts } from '../renderedTexts';
 import { testLayout } from '../testLayout';
 
@@ -237,6 +238,10 @@ describe('banks and advice', () => {
     expect(screen.getByText(`• ${TIPS[1]}`)).toBeOnTheScreen();
     expect(screen.getByText(`• ${ELIGIBILITY[0]}`)).toBeOnTheScreen();
     expect(screen.queryAllByText(text('en', 'hindi_note'))).toHaveLength(notes);
+    // On the secondary surface the muted ink would fall under 4.5:1.
+    for (const note of screen.queryAllByText(text('en', 'hindi_note'))) {
+      expect(StyleSheet.flatten(note.props.style).color).toBe(light.ink2);
+    }
   });
 });
 

@@ -157,6 +157,10 @@ describe('the cards', () => {
     await open({ bus: BUS }, lang);
     expect(shown().slice(shown().indexOf(expected[0]))).toEqual(expected);
     expect(screen.getByText(BUS.note_hi).props.accessibilityLanguage).toBe('hi');
+    // On the tinted card the muted ink would fall under 4.5:1.
+    for (const note of screen.queryAllByText('This item is written in Hindi.')) {
+      expect(StyleSheet.flatten(note.props.style).color).toBe(light.ink2);
+    }
   });
 
   it('a link without a title still shows its card, named by its address, and opens', async () => {

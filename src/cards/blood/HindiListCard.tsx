@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Body, space, useTheme } from '../../theme';
 import { Card } from '../../ui/Card';
-import { ContentNote } from '../../ui/ContentNote';
+import { TintedHindiNote } from '../travel/TintedHindiNote';
 
 const styles = StyleSheet.create({
   card: { gap: space.xs },
@@ -17,7 +17,7 @@ export function HindiListCard({ lines }: { lines: readonly string[] }) {
           {`• ${line}`}
         </Body>
       ))}
-      <ContentNote fallback />
+      <TintedHindiNote />
     </Card>
   );
 }

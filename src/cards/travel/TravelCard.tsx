@@ -4,8 +4,8 @@ import { Body, space, Title, useTheme, type ToneName } from '../../theme';
 import { Card } from '../../ui/Card';
 import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
-import { ContentNote } from '../../ui/ContentNote';
 import type { TravelBlock } from './readTravel';
+import { TintedHindiNote } from './TintedHindiNote';
 
 const styles = StyleSheet.create({
   card: { gap: space.sm },
@@ -47,7 +47,7 @@ export function TravelCard({ block, tone, chips }: TravelCardProps) {
           <Body size={15} color={c.ink2} lang={note.lang}>
             {note.text}
           </Body>
-          <ContentNote fallback={note.fallback} />
+          {note.fallback ? <TintedHindiNote /> : null}
         </>
       ) : null}
     </Card>
