@@ -84,4 +84,19 @@ describe('NumberTile', () => {
       { numRuns: 60 },
     );
   });
+
+  it.each([false, true])('keeps the number on one line that may shrink, also as a half-width tile (%s)', (compact) => {
+    renderWithProviders(<NumberTile item={NUMBERS.blood} compact={compact} />, { lang: 'en' });
+    expect(screen.getByText('+91 98260 12345').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(StyleSheet.flatten(screen.getByText('+91 98260 12345').props.style).fontSize).toBe(20);
+  });
+
+  it('as a half-width tile shows the same texts, fills its row\'s height and still dials', () => {
+    renderWithProviders(<NumberTile item={NUMBERS.police} showVerification compact />, { lang: 'en' });
+    expect(renderedTexts(screen.toJSON())).toEqual(['Kotwali police station', '0761-2400100', 'दिन-रात खुला', 'Verified by call · Checked 5 Mar 2000']);
+    const tile = screen.getByRole('button', { name: 'Dial 0761-2400100 — Kotwali police station' });
+    expect(StyleSheet.flatten(tile.props.style).flex).toBe(1);
+    fireEvent.press(tile);
+    expect(dial).toHaveBeenCalledWith('0761-2400100');
+  });
 });
