@@ -38,3 +38,10 @@ test('an address that means nothing shows the not-found view, whose button goes 
   await expect(title(page, hi.app_name)).toBeVisible();
   await expect(shownText(page, hi.not_found_title)).toBeHidden();
 });
+
+test('the router\'s own /_sitemap is no page: it shows the not-found view', async ({ page }) => {
+  await page.goto('/_sitemap');
+  await expect(shownText(page, hi.not_found_title)).toBeVisible();
+  await expect(button(page, hi.go_home)).toBeVisible();
+  await expect(page.getByRole('link', { name: /\[id\]|_layout/ })).toHaveCount(0);
+});

@@ -46,13 +46,13 @@ test('the first start online shows the whole dashboard of the demo content', asy
 
   // News: eight cards of the ten stories.
   expect(home.news.length).toBeGreaterThan(8);
-  for (const story of home.news.slice(0, 8)) await expect(button(page, hindi(story))).toBeVisible();
-  for (const story of home.news.slice(8)) await expect(button(page, hindi(story))).toHaveCount(0);
+  for (const story of home.news.slice(0, 8)) await expect(link(page, hindi(story))).toBeVisible();
+  for (const story of home.news.slice(8)) await expect(link(page, hindi(story))).toHaveCount(0);
 
   // Events: six rows of the seven.
   expect(home.events.length).toBeGreaterThan(6);
-  for (const event of home.events.slice(0, 6)) await expect(button(page, hindi(event))).toBeVisible();
-  for (const event of home.events.slice(6)) await expect(button(page, hindi(event))).toHaveCount(0);
+  for (const event of home.events.slice(0, 6)) await expect(link(page, hindi(event))).toBeVisible();
+  for (const event of home.events.slice(6)) await expect(link(page, hindi(event))).toHaveCount(0);
 
   // The photo band with its description and credit.
   await expect(page.getByRole('img', { name: home.photo.alt_hi, exact: true })).toBeVisible();
@@ -62,8 +62,8 @@ test('the first start online shows the whole dashboard of the demo content', asy
 
   // Jobs: three of the four, then the fee warning.
   expect(home.jobs.length).toBeGreaterThan(3);
-  for (const job of home.jobs.slice(0, 3)) await expect(button(page, hindi(job))).toBeVisible();
-  for (const job of home.jobs.slice(3)) await expect(button(page, hindi(job))).toHaveCount(0);
+  for (const job of home.jobs.slice(0, 3)) await expect(link(page, hindi(job))).toBeVisible();
+  for (const job of home.jobs.slice(3)) await expect(link(page, hindi(job))).toHaveCount(0);
   await expect(shownText(page, hi.jobs_fee_warning)).toBeVisible();
 
   // Numbers: the server's own 112 in the big tile, then the first four others.
@@ -117,7 +117,7 @@ test('a story, an event and a job each open their own screen', async ({ page }) 
     [home.events[0], '/events'],
     [home.jobs[0], '/jobs'],
   ] as const) {
-    await button(page, hindi(item)).click();
+    await link(page, hindi(item)).click();
     await expectPath(page, `${base}/${item.id}`);
     await expect(button(page, hi.back)).toBeVisible();
     await back(page, home);

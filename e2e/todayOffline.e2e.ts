@@ -10,6 +10,7 @@ import {
   hindi,
   HOME_KEY,
   installApp,
+  link,
   offlineBar,
   offlineLine,
   servedHome,
@@ -41,9 +42,9 @@ test('started again without a network, Today shows the stored dashboard under th
   await again.goto('/');
   await expect(offlineBar(again)).toHaveText(offlineLine(5));
   await expect(greeting(again, home)).toBeVisible();
-  await expect(button(again, hindi(home.news[0]))).toBeVisible();
-  await expect(button(again, hindi(home.events[0]))).toBeVisible();
-  await expect(button(again, hindi(home.jobs[0]))).toBeVisible();
+  await expect(link(again, hindi(home.news[0]))).toBeVisible();
+  await expect(link(again, hindi(home.events[0]))).toBeVisible();
+  await expect(link(again, hindi(home.jobs[0]))).toBeVisible();
   await expect(shownText(again, home.poll.question)).toBeVisible();
   await expect(shownText(again, hi.error_title)).toHaveCount(0);
   // The site settings may come from the stored copy too, so the channel button stays.
@@ -59,12 +60,12 @@ test('started again without a network, Today shows the stored dashboard under th
   await expect.poll(() => failedHome.length).toBe(2);
   await expect(offlineBar(again)).toHaveText(offlineLine(5));
   await expect(greeting(again, home)).toBeVisible();
-  await expect(button(again, hindi(home.news[0]))).toBeVisible();
+  await expect(link(again, hindi(home.news[0]))).toBeVisible();
 
   // So does a reload while still offline.
   await again.reload();
   await expect(offlineBar(again)).toHaveText(offlineLine(5));
-  await expect(button(again, hindi(home.news[0]))).toBeVisible();
+  await expect(link(again, hindi(home.news[0]))).toBeVisible();
   await expect(shownText(again, hi.error_title)).toHaveCount(0);
 
   // Back online, the next start is fresh and the bar goes.
@@ -130,7 +131,7 @@ for (const { failure, label, status } of FAILURES) {
     await answered;
     await expect(offlineBar(page)).toHaveText(offlineLine(5));
     await expect(greeting(page, home)).toBeVisible();
-    await expect(button(page, hindi(home.news[0]))).toBeVisible();
+    await expect(link(page, hindi(home.news[0]))).toBeVisible();
     await expect(shownText(page, hi.error_title)).toHaveCount(0);
   });
 

@@ -57,10 +57,10 @@ test('switching to English reloads the dashboard in English and asks again for s
   // Stories in English; one that has no English headline keeps its Hindi one.
   const [first, , untranslated] = english.news;
   expect(first.title_en).toBeTruthy();
-  await expect(button(page, first.title_en ?? '')).toBeVisible();
-  await expect(button(page, hindi(first))).toHaveCount(0);
+  await expect(link(page, first.title_en ?? '')).toBeVisible();
+  await expect(link(page, hindi(first))).toHaveCount(0);
   expect(untranslated.title_en).toBeUndefined();
-  await expect(button(page, hindi(untranslated))).toBeVisible();
+  await expect(link(page, hindi(untranslated))).toBeVisible();
 
   await expect(page.getByRole('heading', { name: en.section_news, exact: true })).toBeVisible();
   await expect(link(page, `${english.counts.events} ${en.count_events}`)).toBeVisible();
@@ -104,7 +104,7 @@ test('a newer version shows the update card at the top, whose button opens the s
   expect(opened).toBe(PLAY);
   // The prompt blocks nothing: the app stays where it was, and usable.
   await expectPath(page, '/');
-  await button(page, hindi(home.news[0])).click();
+  await link(page, hindi(home.news[0])).click();
   await expectPath(page, `/news/${home.news[0].id}`);
 });
 
