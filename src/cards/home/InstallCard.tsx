@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { SITE_URL } from '../../core/config';
 import { shareText } from '../../core/device';
+import { PATHS } from '../../core/paths';
 import { enablePush, type PushStatus } from '../../core/push';
 import { useLang } from '../../i18n/useLang';
 import { Body, Title, useTheme } from '../../theme';
@@ -28,12 +29,12 @@ export function InstallCard({ status, onStatus, channelUrl }: InstallCardProps) 
 
   async function notifications() {
     if (status === 'on' || status === 'unavailable') {
-      router.push('/about');
+      router.push(PATHS.about);
       return;
     }
     const next = await enablePush(lang);
     onStatus(next);
-    if (next !== 'on') router.push('/about');
+    if (next !== 'on') router.push(PATHS.about);
   }
 
   return (
