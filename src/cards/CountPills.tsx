@@ -55,8 +55,9 @@ export function CountPills({ counts }: CountPillsProps) {
             frame={[styles.pill, { backgroundColor: c.tones[tone].bg }]}
             pressedStyle={styles.pressed}
           >
+            {/* The trailing space keeps the pill's text "14 events" as its name reads, not "14events". */}
             <Display size={22} color={ink} style={styles.number}>
-              {number}
+              {`${number} `}
             </Display>
             <Meta color={ink} numberOfLines={2} style={styles.label}>
               {text}

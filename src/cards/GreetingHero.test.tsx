@@ -36,6 +36,8 @@ describe('GreetingHero', () => {
   ] as const)('in %s greets for the server’s part of the day %s', (lang, key, greeting) => {
     renderWithProviders(<GreetingHero home={{ ...HOME.full, greeting_key: key }} />, { lang });
     expect(screen.getByRole('header', { name: greeting })).toBeOnTheScreen();
+    // The screen's title is its one level-1 heading; the greeting heads the hero below it.
+    expect(screen.getByRole('header', { name: greeting }).props['aria-level']).toBe(2);
   });
 
   it.each([

@@ -47,7 +47,7 @@ export function GreetingHero({ home }: GreetingHeroProps) {
   return (
     <View style={styles.wrap}>
       <View style={[styles.panel, { backgroundColor: c.sun }]}>
-        <Display size={30} color={c.onSun} style={styles.greeting} accessibilityRole="header">
+        <Display size={30} color={c.onSun} style={styles.greeting} accessibilityRole="header" aria-level={2}>
           {t(`greeting_${part}`)}
         </Display>
         <Strong size={15} color={c.onSun} style={styles.date}>

@@ -5,6 +5,7 @@ import { LangContext, type LangHolder } from '../core/langContext';
 import { storage as deviceStorage, type Storage } from '../core/storage';
 import { isLang } from './isLang';
 import { DEFAULT_LANG } from './langs';
+import { useDocumentLang } from './useDocumentLang';
 
 export interface LangProviderProps {
   children?: ReactNode;
@@ -46,6 +47,7 @@ export function LangProvider({ children, storage = deviceStorage }: LangProvider
     [store],
   );
 
+  useDocumentLang(lang);
   const holder = useMemo<LangHolder>(() => ({ lang, setLang, ready }), [lang, setLang, ready]);
   return <LangContext.Provider value={holder}>{children}</LangContext.Provider>;
 }

@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tapHaptic } from '../core/device';
 import { useT } from '../i18n/useT';
-import { Display, Title, useTheme } from '../theme';
+import { useTheme } from '../theme';
+import { HeaderTitle } from './HeaderTitle';
 import { BackIcon, GearIcon } from './icons';
+import { landmark } from './landmark';
 import { LangToggle } from './LangToggle';
 import { TestBuildBanner } from './TestBuildBanner';
+import { useDocumentTitle } from './useDocumentTitle';
 
 export interface HeaderProps {
   title?: string;
@@ -21,7 +24,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 8, borderBottomWidth: 1 },
   row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 10 },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1 },
 });
 
 export function Header({ title, brand, back, right, settings }: HeaderProps) {
@@ -30,9 +32,10 @@ export function Header({ title, brand, back, right, settings }: HeaderProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const text = brand ? title || t('app_name') : (title ?? '');
+  useDocumentTitle(text, t('app_name'));
 
   return (
-    <View style={[styles.header, { paddingTop: insets.top + 6, backgroundColor: c.ground, borderBottomColor: c.line }]}>
+    <View {...landmark('banner')} style={[styles.header, { paddingTop: insets.top + 6, backgroundColor: c.ground, borderBottomColor: c.line }]}>
       <TestBuildBanner />
       <View style={styles.row}>
         {back ? (
@@ -51,15 +54,7 @@ export function Header({ title, brand, back, right, settings }: HeaderProps) {
             <BackIcon size={22} color={c.ink} />
           </Pressable>
         ) : null}
-        {brand ? (
-          <Display size={26} style={[styles.title, { lineHeight: 34 }]} numberOfLines={1} accessibilityRole="header" aria-level={1}>
-            {text}
-          </Display>
-        ) : (
-          <Title size={22} style={[styles.title, { lineHeight: 30 }]} numberOfLines={1} accessibilityRole="header" aria-level={1}>
-            {text}
-          </Title>
-        )}
+        <HeaderTitle text={text} brand={brand} />
         {right}
         <LangToggle compact />
         {settings ? (

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ApiError } from '../core/api';
 import { space, useTheme } from '../theme';
 import { CardSkeleton } from './CardSkeleton';
+import { focusRoom } from './focusRoom';
+import { landmark } from './landmark';
 import { OfflineBar } from './OfflineBar';
 import { TAB_BAR_ROOM } from './Screen';
 import { StatusView, type StatusArt } from './StatusView';
@@ -142,7 +144,8 @@ export function ListFrame<T>({
       {PLAIN_FOR_BENCH ? (
         <ScrollView
           testID={testID}
-          style={styles.fill}
+          {...landmark('main')}
+          style={[styles.fill, focusRoom(bottom)]}
           contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
           refreshControl={refreshControl}
         >
@@ -157,7 +160,8 @@ export function ListFrame<T>({
       ) : (
         <FlatList
           testID={testID}
-          style={styles.fill}
+          {...landmark('main')}
+          style={[styles.fill, focusRoom(bottom)]}
           data={shown as T[]}
           renderItem={render}
           keyExtractor={keyOf}

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space, useTheme } from '../theme';
+import { focusRoom } from './focusRoom';
+import { landmark } from './landmark';
 import { OfflineBar } from './OfflineBar';
 
 export interface ScreenProps {
@@ -49,7 +51,8 @@ export function Screen({
       {fromCache ? <OfflineBar cachedAt={cachedAt} /> : null}
       {scroll ? (
         <ScrollView
-          style={styles.fill}
+          {...landmark('main')}
+          style={[styles.fill, focusRoom(bottom)]}
           // Controls answer a tap at once with the keyboard open; empty space closes it.
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.body, { paddingBottom: bottom }, contentStyle]}
@@ -68,7 +71,9 @@ export function Screen({
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.fill, contentStyle]}>{children}</View>
+        <View {...landmark('main')} style={[styles.fill, contentStyle]}>
+          {children}
+        </View>
       )}
     </View>
   );

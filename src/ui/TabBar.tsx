@@ -8,6 +8,7 @@ import type { TabName } from '../core/paths';
 import { useT } from '../i18n/useT';
 import { lift, radius, Strong, useTheme } from '../theme';
 import { BriefcaseIcon, CalendarIcon, NewsIcon, PhoneIcon, SunIcon, type IconProps } from './icons';
+import { landmark } from './landmark';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 // One icon for each tab of the paths table; a route without one shows the sun.
@@ -66,7 +67,7 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
   }, [offset, target]);
 
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: Math.max(insets.bottom, 10) }]}>
+    <View {...landmark('navigation')} pointerEvents="box-none" style={[styles.layer, { bottom: Math.max(insets.bottom, 10) }]}>
       <View
         accessibilityRole="tablist"
         style={[styles.bar, { width: bar, backgroundColor: c.surface, borderColor: c.line }, dark ? null : lift]}
