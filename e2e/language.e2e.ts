@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 const { hi, en } = TEXTS;
 
 function langToggle(page: Page, texts: Texts) {
-  return page.getByRole('group', { name: texts.lang_group, exact: true });
+  return page.getByRole('radiogroup', { name: texts.lang_group, exact: true });
 }
 
 /** Today's shell, all in one language, with none of the other language's words left. */

@@ -8,7 +8,7 @@ test('an /en/news link opens that story in English', async ({ page }) => {
   await expectPath(page, '/news/5');
   await expect(title(page, en.news_title)).toBeVisible();
   await expect(button(page, en.back)).toBeVisible();
-  await expect(page.getByRole('group', { name: en.lang_group, exact: true })).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: en.lang_group, exact: true })).toBeVisible();
   await expect(button(page, hi.back)).toHaveCount(0);
   await expect.poll(() => saved(page, 'kc:lang')).toBe('en');
 });

@@ -46,7 +46,7 @@ test('switching to English reloads the dashboard in English and asks again for s
 
   const servedEn = servedHome(page, 'en');
   await page
-    .getByRole('group', { name: hi.lang_group, exact: true })
+    .getByRole('radiogroup', { name: hi.lang_group, exact: true })
     .getByRole('button', { name: hi.lang_en })
     .click();
   const english = await servedEn;

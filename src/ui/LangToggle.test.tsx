@@ -17,7 +17,7 @@ describe('LangToggle', () => {
   ] as const)('in %s is a labelled choice of two that announces the one selected', (lang, group, on, off) => {
     renderWithProviders(<LangToggle />, { lang });
     // A group is no accessibility element of its own, so the role query skips it: read its role.
-    expect(screen.getByLabelText(group).props.role).toBe('radiogroup');
+    expect(screen.getByLabelText(group).props.accessibilityRole).toBe('radiogroup');
     expect(segment(on)).toBeSelected();
     expect(segment(off)).not.toBeSelected();
   });

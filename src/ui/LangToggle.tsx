@@ -4,7 +4,6 @@ import { tapHaptic } from '../core/device';
 import { LANGS } from '../i18n/langs';
 import { useLang } from '../i18n/useLang';
 import { radius, Strong, useTheme } from '../theme';
-import { CHOICE_GROUP_ROLE } from './choiceGroupRole';
 import { pressedState } from './pressedState';
 
 const styles = StyleSheet.create({
@@ -19,7 +18,7 @@ export function LangToggle({ compact = false }: { compact?: boolean }) {
   const label = (code: Lang) => (code === 'hi' ? t('lang_hi') : t('lang_en'));
   return (
     <View
-      role={CHOICE_GROUP_ROLE}
+      accessibilityRole="radiogroup"
       accessibilityLabel={t('lang_group')}
       style={[styles.group, { height: compact ? 36 : 40, backgroundColor: c.surface2 }]}
     >
