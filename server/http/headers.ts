@@ -36,7 +36,8 @@ export function readOnlyCors(): MiddlewareHandler {
 }
 
 /** Where the loopback names and the emulator's address may serve an API or its pictures. */
-const LOCAL_SOURCES = ['http://localhost:*', 'http://127.0.0.1:*', 'http://[::1]:*', 'http://10.0.2.2:*'];
+// CSP has no syntax for IPv6 literals, so [::1] can only be 'self'.
+const LOCAL_SOURCES = ['http://localhost:*', 'http://127.0.0.1:*', 'http://10.0.2.2:*'];
 
 /**
  * The web build's policy: its own scripts, fonts and pictures; the inline styles that
