@@ -42,7 +42,16 @@ describe('the picture', () => {
   ])('the photo is described in %s', (lang, alt) => {
     draw({ ...PARK, image: PHOTO }, lang);
     expect(screen.getByRole('image', { name: alt })).toBeOnTheScreen();
+    // The web build names the photo's box only by aria-label.
+    expect(screen.UNSAFE_getByType(Image).props['aria-label']).toBe(alt);
   });
+});
+
+it('a photo without a description is decoration, with an empty alt rather than none', () => {
+  draw({ ...PARK, image: { thumb: PHOTO.thumb } });
+  const photo = screen.UNSAFE_getByType(Image);
+  expect([photo.props.accessible, photo.props.alt, photo.props['aria-label']]).toEqual([false, '', undefined]);
+  expect(screen.queryByRole('image')).toBeNull();
 });
 
 describe('the words', () => {

@@ -92,7 +92,10 @@ export function PlaceDetail({ item }: { item: unknown }) {
           cachePolicy="memory-disk"
           accessible={place.alt.text !== ''}
           accessibilityRole={place.alt.text ? 'image' : undefined}
-          accessibilityLabel={place.alt.text || undefined}
+          // The web build names its outer box only through aria-label, and its picture through alt, which
+          // is empty for a decorative photo rather than missing.
+          accessibilityLabel={place.alt.text}
+          aria-label={place.alt.text || undefined}
           alt={place.alt.text}
           style={[styles.photo, { backgroundColor: c.surface2 }]}
         />
