@@ -75,6 +75,26 @@ test.describe('the test build', () => {
     await expect(banner(page, home)).toBeVisible();
     await expect(field).toHaveValue('');
   });
+
+  // Chromium's URL parser keeps spaces in a host ("https://not%20a%20url/"), so only the app's own
+  // host-name rules stand between such a text and a server that cannot exist.
+  for (const typed of ['not a url', 'https://not%20a%20url', 'dev_box.test']) {
+    test(`"${typed}" is refused, not stored, and the field says why`, async ({ page, baseURL }) => {
+      const home = hostOf(baseURL ?? '');
+      await page.goto('/about');
+      const field = await serverField(page, baseURL ?? '');
+      await field.fill(typed);
+      await button(page, hi.about_server_save).click();
+      await expect(page.getByRole('alert').filter({ hasText: hi.about_server_bad_host })).toBeVisible();
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(banner(page, home)).toBeVisible();
+      await expect.poll(() => saved(page, 'kc:server')).toBeNull();
+      await expect(field).toHaveValue(typed);
+
+      await field.fill('127.0.0.1:1');
+      await expect(page.getByRole('alert').filter({ hasText: hi.about_server_bad_host })).toHaveCount(0);
+    });
+  }
 });
 
 test('the public build shows no banner and no developer section', async ({ page, publicURL }) => {
