@@ -147,7 +147,8 @@ describe('answers built once and sent cheaply', () => {
     expect(prepare.mock.calls.length).toBe(calls);
     await app.request('/api/v1/home?lang=hi');
     expect(prepare.mock.calls.length).toBeGreaterThan(calls);
-    expect(first.headers.get('cache-control')).toBe('public, max-age=30');
+    // Phones revalidate every time; a shared cache may answer for a while.
+    expect(first.headers.get('cache-control')).toMatch(/max-age=0\b.*s-maxage=30/);
   });
 
   it('builds it again after a while, keeping its tag while the content stays the same', async () => {

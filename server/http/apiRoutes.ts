@@ -22,8 +22,11 @@ import { sendAnswer } from './sendAnswer';
 
 const MAX_DEVICE_BODY = 4 * 1024;
 
-/** Short, so that a phone or a cache in front of the site asks again soon, yet most load never reaches here. */
-export const API_CACHE_CONTROL = 'public, max-age=30';
+/**
+ * A phone or browser asks again every time (a 304 when nothing changed), so going offline is noticed
+ * at once; a cache or CDN in front of the site may answer for 30 s without asking.
+ */
+export const API_CACHE_CONTROL = 'public, max-age=0, s-maxage=30, must-revalidate';
 
 type Build = (ctx: RequestContext, c: Context) => unknown;
 type BuildOne = (ctx: RequestContext, id: number) => unknown;
