@@ -122,7 +122,13 @@ export function PlaceDetail({ item }: { item: unknown }) {
           {facts.map((fact) => (
             <View key={fact.label} style={styles.fact}>
               <Meta style={styles.factLabel}>{t(fact.label)}</Meta>
-              <Body size={16} style={styles.factValue}>
+              {/* A phone number split over two lines misreads as two numbers. */}
+              <Body
+                size={16}
+                style={styles.factValue}
+                numberOfLines={fact.label === 'place_phone' ? 1 : undefined}
+                adjustsFontSizeToFit={fact.label === 'place_phone'}
+              >
                 {fact.value}
               </Body>
             </View>
