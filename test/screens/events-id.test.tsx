@@ -122,10 +122,20 @@ describe('the head', () => {
     expect(styleOf(screen.getByText('Holi fair')).textDecorationLine).toBeUndefined();
   });
 
-  it('a Hindi title read in English carries the note', async () => {
+  it('a Hindi title read in English carries the note, and is the heading under the screen title', async () => {
     await open(hindiOnlyEvent, 'en', '211');
-    expect(screen.getByText('सत्संग')).toBeOnTheScreen();
+    const heading = screen.getByRole('header', { name: 'सत्संग' });
+    expect([heading.props['aria-level'], heading.props.accessibilityLanguage]).toEqual([2, 'hi']);
     expect(screen.getByText(text('en', 'hindi_note'))).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a described photo is named by its description', { full: 'https://city.test/holi.jpg', alt_en: 'Crowd with colours' }, 'Crowd with colours'],
+    ['an undescribed one is not read as a nameless image', { full: 'https://city.test/holi.jpg', alt_en: ' ' }, undefined],
+  ])('%s', async (_, image, name) => {
+    await open({ ...full, image });
+    const photo = screen.getByTestId('event-photo');
+    expect([photo.props.accessible, photo.props.accessibilityLabel]).toEqual([name !== undefined, name]);
   });
 
   it.each<[string, Record<string, unknown>, boolean, string | undefined]>([

@@ -22,6 +22,11 @@ describe('alertSections', () => {
     ['the newer lists win over items', { active: [alert(1)], items: [alert(2, { ended: 1 })] }, [['alerts_active', [1], false]]],
     ['nothing', undefined, [['alerts_active', [], false]]],
     ['a list', [alert(1)], [['alerts_active', [], false]]],
+    [
+      'entries that are no records are left out, and a list of only those is empty',
+      { active: [null, alert(1), 'power', [alert(2)]], upcoming: [7, false], recent: [alert(3), null] },
+      [['alerts_active', [1], false], ['alerts_recent', [3], true]],
+    ],
     ['lists of the wrong type', { active: 'all', upcoming: { 0: alert(1) }, recent: 3 }, [['alerts_active', [], false]]],
   ])('%s', (_, payload, expected) => {
     expect(sections(payload)).toEqual(expected);

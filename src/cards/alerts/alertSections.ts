@@ -1,4 +1,5 @@
 import { alertLists } from '../../core/api';
+import { isRecord } from '../../core/isRecord';
 
 export interface AlertSection {
   title: 'alerts_active' | 'alerts_upcoming' | 'alerts_recent';
@@ -9,7 +10,9 @@ export interface AlertSection {
 
 /** "Active now" always, even empty; "Coming up" and "Recently ended" only when they hold alerts. */
 export function alertSections(payload: unknown): AlertSection[] {
-  const { active, upcoming, recent } = alertLists(payload);
+  const lists = alertLists(payload);
+  // An entry that is no record holds no alert; drawn, it would be an empty coloured block.
+  const [active, upcoming, recent] = [lists.active, lists.upcoming, lists.recent].map((list) => list.filter(isRecord));
   const sections: AlertSection[] = [{ title: 'alerts_active', items: active, ended: false }];
   if (upcoming.length > 0) sections.push({ title: 'alerts_upcoming', items: upcoming, ended: false });
   if (recent.length > 0) sections.push({ title: 'alerts_recent', items: recent, ended: true });

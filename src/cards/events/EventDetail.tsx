@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../core/api';
-import { openMaps } from '../../core/device';
 import { isRecord } from '../../core/isRecord';
 import { textForm } from '../../core/textForm';
 import { categoryTone } from '../../content/categoryTone';
@@ -8,7 +7,7 @@ import { labelOf } from '../../content/labelOf';
 import { pickText } from '../../content/pickText';
 import { EVENT_KINDS } from '../../content/vocabularies';
 import { useLang } from '../../i18n/useLang';
-import { Body, radius, space, Strong, Title, useTheme } from '../../theme';
+import { Body, radius, space, Title, useTheme } from '../../theme';
 import { ArtTile } from '../../ui/art/ArtTile';
 import { artKeyFor } from '../../ui/art/artKeyFor';
 import { Block } from '../../ui/Block';
@@ -19,6 +18,7 @@ import { PhotoCredit } from '../../ui/PhotoCredit';
 import { DateBadge } from '../DateBadge';
 import { EventActions } from './EventActions';
 import { EventFactsCard } from './EventFactsCard';
+import { EventSource } from './EventSource';
 import { eventFacts, eventShareMessage } from './eventTexts';
 
 const styles = StyleSheet.create({
@@ -46,6 +46,7 @@ export function EventDetail({ event: payload }: { event: unknown }) {
   const photo = mediaUrl(event.image, 'full');
   const description = textForm(event.description);
   const source = textForm(event.source_url);
+  const alt = photo ? pickText(event.image, 'alt', lang).text : '';
 
   return (
     <View style={styles.page}>
@@ -54,16 +55,23 @@ export function EventDetail({ event: payload }: { event: unknown }) {
           testID="event-photo"
           source={{ uri: photo }}
           resizeMode="cover"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={pickText(event.image, 'alt', lang).text}
+          // Without a description the photo is left to the title rather than read as an unnamed image.
+          accessible={alt !== ''}
+          accessibilityRole={alt ? 'image' : undefined}
+          accessibilityLabel={alt || undefined}
           style={[styles.photo, { backgroundColor: c.surface2 }]}
         />
       ) : null}
       <View style={styles.head}>
         <DateBadge ymd={textForm(event.starts_on)} tone={tone} size={72} />
         <View style={styles.middle}>
-          <Title size={24} lang={title.lang} style={[styles.title, cancelled ? styles.struck : null]}>
+          <Title
+            size={24}
+            lang={title.lang}
+            accessibilityRole="header"
+            aria-level={2}
+            style={[styles.title, cancelled ? styles.struck : null]}
+          >
             {title.text}
           </Title>
           <ContentNote fallback={title.fallback} />
@@ -84,11 +92,7 @@ export function EventDetail({ event: payload }: { event: unknown }) {
         shareMessage={eventShareMessage(event, lang)}
         shareUrl={textForm(event.share_url)}
       />
-      {source ? (
-        <Strong size={14} color={c.muted} accessibilityRole="link" onPress={() => void openMaps(source)}>
-          {`${t('source')}: ${source}`}
-        </Strong>
-      ) : null}
+      {source ? <EventSource url={source} /> : null}
     </View>
   );
 }

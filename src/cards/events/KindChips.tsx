@@ -12,13 +12,17 @@ export interface KindChipsProps {
   onKind(kind: string | undefined): void;
 }
 
-const styles = StyleSheet.create({ row: { gap: space.sm, alignItems: 'center' } });
+const styles = StyleSheet.create({
+  // Out to the screen's edges, so a chip cut by the edge shows that the row scrolls.
+  row: { marginHorizontal: -space.lg },
+  content: { gap: space.sm, alignItems: 'center', paddingHorizontal: space.lg },
+});
 
 /** "All" and one chip per kind of event, sideways; pressing the chosen kind again returns to all. */
 export const KindChips = memo(function KindChips({ kind, onKind }: KindChipsProps) {
   const { lang, t } = useLang();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.content}>
       <Chip label={t('events_all_kinds')} small selected={kind === undefined} onPress={() => onKind(undefined)} />
       {EVENT_KINDS.map((row) => (
         <Chip

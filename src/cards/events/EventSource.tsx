@@ -1,0 +1,14 @@
+import { openMaps } from '../../core/device';
+import { useLang } from '../../i18n/useLang';
+import { Strong, useTheme } from '../../theme';
+
+/** "Source: <address>", opened outside the app the way the map link is. */
+export function EventSource({ url }: { url: string }) {
+  const { t } = useLang();
+  const { c } = useTheme();
+  return (
+    <Strong size={14} color={c.muted} accessibilityRole="link" onPress={() => void openMaps(url)}>
+      {`${t('source')}: ${url}`}
+    </Strong>
+  );
+}
