@@ -28,6 +28,9 @@ const ROUTES: { path: string; list?: string }[] = [
   { path: '/no-such-page' },
 ];
 
+/** The five tabs, the screens that carry the tab bar. */
+const TAB_PATHS = new Set(['/', '/news', '/events', '/jobs', '/numbers']);
+
 /** Both schemes where the app's own colours carry the most: Today and the settings screen. */
 const BOTH_SCHEMES = new Set(['/', '/about']);
 
@@ -112,11 +115,12 @@ for (const { path, list, lang, scheme } of CASES) {
     await settle(page);
 
     // What axe only weighs as moderate, held here as the rule: the page speaks the UI language, is
-    // titled after the screen, and has one header, one main part and, on the tabs, one navigation.
+    // titled after the screen, and has one header, one main part and, on the tabs, the tab bar's navigation.
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
     await expect(page).toHaveTitle(new RegExp(`${texts.app_name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
     await expect(page.getByRole('banner')).toHaveCount(1);
     await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('navigation')).toHaveCount(TAB_PATHS.has(path) ? 1 : 0);
     // At 360 the title shrinks rather than being cut: its text fits its box.
     const title = page.getByRole('heading', { level: 1 });
     const fit = await title.evaluate((h) => ({ whole: h.scrollWidth <= h.clientWidth + 1, size: getComputedStyle(h).fontSize }));
