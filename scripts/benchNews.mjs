@@ -94,18 +94,20 @@ async function serveApp(context, origin, outDir) {
 
 /** In the page: long tasks, and the longest gap between two animation frames, while `watching` is set. */
 function watchMainThread() {
-  const seen = { watching: false, longest: 0, longTasks: 0, frameGap: 0 };
+  const seen = { watching: false, longest: 0, longTasks: 0, frameGap: 0, skip: [] };
+  const overlapsSkip = (from, to) => seen.skip.some(([a, b]) => from <= b && to >= a);
   window.__benchNews = seen;
   new PerformanceObserver((list) => {
     if (!seen.watching) return;
     for (const entry of list.getEntries()) {
+      if (overlapsSkip(entry.startTime, entry.startTime + entry.duration)) continue;
       seen.longTasks += 1;
       seen.longest = Math.max(seen.longest, entry.duration);
     }
   }).observe({ type: 'longtask', buffered: false });
   let last = 0;
   const frame = (at) => {
-    if (seen.watching && last) seen.frameGap = Math.max(seen.frameGap, at - last);
+    if (seen.watching && last && !overlapsSkip(last, at)) seen.frameGap = Math.max(seen.frameGap, at - last);
     last = at;
     requestAnimationFrame(frame);
   };
@@ -113,10 +115,14 @@ function watchMainThread() {
 }
 
 const CARD = /^खबर \d+\.\d+: /;
+// The count's own walk over the page is kept out of the main-thread figures.
 const countCards = (page) =>
   page.evaluate((source) => {
+    const started = performance.now();
     const pattern = new RegExp(source);
-    return [...document.querySelectorAll('[aria-label]')].filter((el) => pattern.test(el.getAttribute('aria-label'))).length;
+    const n = [...document.querySelectorAll('[aria-label]')].filter((el) => pattern.test(el.getAttribute('aria-label'))).length;
+    window.__benchNews.skip.push([started, performance.now()]);
+    return n;
   }, CARD.source);
 
 async function measure(browser, server, outDir, hi) {

@@ -173,7 +173,8 @@ export function ListFrame<T>({
           keyboardShouldPersistTaps="handled"
           // A window of a few screens: enough to scroll smoothly, few enough for a cheap phone.
           initialNumToRender={8}
-          maxToRenderPerBatch={8}
+          // Four cards per step keep each step of a fast scroll near one frame's work on a slow phone.
+          maxToRenderPerBatch={4}
           windowSize={5}
           removeClippedSubviews={Platform.OS === 'android'}
           refreshControl={refreshControl}
