@@ -81,7 +81,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // The review sheet is a separate web build with its own routes; the app never carries it.
       // No generated /_sitemap: it lists the route files and has no way back.
-      ['expo-router', { root: env('SHEET_BUILD') === '1' ? './scripts/sheet' : './src/screens', sitemap: false }],
+      // On the web each screen is a chunk of its own, fetched when it opens; Android keeps one bundle.
+      [
+        'expo-router',
+        {
+          root: env('SHEET_BUILD') === '1' ? './scripts/sheet' : './src/screens',
+          sitemap: false,
+          asyncRoutes: { web: true, default: false },
+        },
+      ],
       ['expo-notifications', { color: BRAND, defaultChannel: 'default' }],
       ['expo-splash-screen', { backgroundColor: BRAND }],
       // Built into the Android app, so its first frame never waits for them; the web build loads them.

@@ -27,15 +27,25 @@ function rememberToday(): Promise<unknown> {
   return Promise.allSettled([api.home('hi', { cacheOnly: true }), api.home('en', { cacheOnly: true })]);
 }
 
-/** Once per process: the notification handler, then the saved server and Today's stored copies. */
+/**
+ * Today's two route modules, asked for beside the start-up reads. The web build fetches each screen
+ * as a chunk of its own when it is first drawn, which would otherwise come one after another.
+ */
+function loadTodayScreen(): Promise<unknown> {
+  return Promise.allSettled([import('./(tabs)/_layout'), import('./(tabs)/index')]);
+}
+
+/** Once per process: the notification handler, then the saved server, Today's stored copies and its screen. */
 function startOnce(): Promise<unknown> {
   if (!startup) {
     installNotificationHandler();
     // Today's copies come from the saved server's store; the first frame waits for them (a few ms),
     // since on Android it no longer waits for the fonts, and they let it draw Today whole.
+    const today = loadTodayScreen();
     startup = loadServerOverride()
       .catch(() => undefined)
-      .then(rememberToday);
+      .then(rememberToday)
+      .then(() => today);
   }
   return startup;
 }
