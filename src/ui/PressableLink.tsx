@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { tapHaptic } from '../core/device';
 
 const styles = StyleSheet.create({ pressed: { transform: [{ scale: 0.98 }] } });
@@ -30,6 +31,8 @@ export function PressableLink({ href, onPress, pressedStyle = styles.pressed, ha
     if (haptic) tapHaptic();
     onPress?.(event);
   };
+  // Nothing to open (an item without an id): a plain panel rather than a control that does nothing.
+  if (href === undefined && !onPress) return <View style={rest.frame}>{rest.children as ReactNode}</View>;
   if (href === undefined) return <Framed accessibilityRole="button" {...rest} pressedStyle={pressedStyle} onPress={press} />;
   return (
     <Link href={href} push asChild>

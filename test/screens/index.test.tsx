@@ -153,10 +153,11 @@ describe('lists of the payload', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a story whose id is a record', { news: [{ ...feedStory, id: { n: 1 } }] }, feedStory.title_hi],
     ['an event without an id', { events: [{ ...fair, id: null }] }, fair.title_hi],
-  ])('%s is drawn, but is no link and opens nothing', async (_, home, title) => {
+  ])('%s is drawn, but is neither link nor button and opens nothing', async (_, home, title) => {
     await open({ home });
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: title })).toBeNull();
+    expect(screen.queryByRole('button', { name: title })).toBeNull();
     await act(async () => fireEvent.press(screen.getByText(title)));
     expect(screen).toHavePathname('/');
   });
