@@ -27,11 +27,33 @@ function layerRule(layer) {
   };
 }
 
+// The content server shares only the app's pure contract helpers, never its views or client.
+const SERVER_SHARES = ['src/core/pushToken'];
+
+const serverRule = {
+  files: ['server/**/*.ts'],
+  ignores: ['server/**/*.test.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `(^|/)src/(?!${SERVER_SHARES.map((p) => p.slice(4)).join('|')}$)`,
+            message: `server/ may import from src/ only ${SERVER_SHARES.join(', ')}.`,
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', 'dist-sheet/*', 'dist-e2e/*', 'artifacts/*', 'android/*', 'ios/*', '.expo/*', 'data/*', 'node_modules/*'] },
   { rules: { 'no-restricted-imports': ['error', { paths: [TEXT_RULE] }] } },
   ...LAYERS.map(layerRule),
+  serverRule,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
