@@ -1,6 +1,8 @@
 // Load on the content server next to a bare Node server that returns a fixed JSON of the same size,
 // both in child processes on 127.0.0.1, driven by the same small keep-alive client in worker threads.
-// Usage: npm run bench:server [-- --seconds 4] [-- --connections 50,200]
+// Usage: npm run bench:server [-- --seconds 3] [-- --rounds 3] [-- --connections 50,200]
+// Each pair runs in alternating rounds and the median round is shown, since other work on the machine
+// moves single runs a lot.
 // Every run is bounded by time and by a request count, and the servers are stopped at the end.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -199,7 +201,8 @@ async function load(port, target, connections, seconds, threads) {
 }
 
 async function main() {
-  const seconds = Math.min(30, Math.max(1, Number(argOf('--seconds')) || 4));
+  const seconds = Math.min(30, Math.max(1, Number(argOf('--seconds')) || 3));
+  const rounds = Math.min(9, Math.max(1, Number(argOf('--rounds')) || 3));
   const connectionCounts = (argOf('--connections') ?? '50,200')
     .split(',')
     .map(Number)
@@ -220,7 +223,8 @@ async function main() {
     await waitFor(serverPort, '/api/v1/version', server);
     await waitFor(basePort, '/2048', baseline);
     console.log(
-      `Content server vs a bare Node server with the same body size; ${seconds} s per run after ${WARMUP_MS} ms warm-up, ` +
+      `Content server vs a bare Node server with the same body size; median of ${rounds} alternating rounds of ` +
+        `${seconds} s after ${WARMUP_MS} ms warm-up each, ` +
         `${threads} client threads, keep-alive, no compression asked.\n`,
     );
     const rows = [];
@@ -228,8 +232,17 @@ async function main() {
       const { status, body } = await get(serverPort, target.path);
       if (status !== 200) throw new Error(`${target.path} answered ${status}.`);
       for (const connections of connectionCounts) {
-        const base = await load(basePort, `/${body.length}`, connections, seconds, threads);
-        const ours = await load(serverPort, target.path, connections, seconds, threads);
+        const bases = [];
+        const ourRuns = [];
+        for (let round = 0; round < rounds; round += 1) {
+          bases.push(await load(basePort, `/${body.length}`, connections, seconds, threads));
+          ourRuns.push(await load(serverPort, target.path, connections, seconds, threads));
+        }
+        const base = median(bases);
+        const ours = median(ourRuns);
+        // Errors of any round count.
+        base.errors = bases.reduce((n, run) => n + run.errors, 0);
+        ours.errors = ourRuns.reduce((n, run) => n + run.errors, 0);
         rows.push({ target: target.name, bytes: body.length, connections, ours, base });
         print(rows.at(-1));
       }
@@ -247,6 +260,11 @@ async function main() {
   } finally {
     await stopAll();
   }
+}
+
+/** The run with the median rate, so its latencies belong to it. */
+function median(runs) {
+  return { ...[...runs].sort((a, b) => a.rps - b.rps)[Math.floor(runs.length / 2)] };
 }
 
 let headerShown = false;
