@@ -34,6 +34,18 @@ describe('startServer', () => {
     expect(pngSize(await thumb.arrayBuffer())).toEqual([160, 160]);
   });
 
+  it('answers a request under an unknown Host with its own address in the URLs', async () => {
+    const body = await new Promise<string>((resolve, reject) => {
+      get(`${server.url}/api/v1/home`, { headers: { Host: 'evil.example' } }, (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => resolve(text));
+      }).on('error', reject);
+    });
+    expect(body).not.toContain('evil.example');
+    expect(JSON.parse(body).data.photo.full).toBe(`${server.url}/media/city-skyline.png`);
+  });
+
   it('fails to start on a port that is taken', async () => {
     await expect(startServer({ port: server.port, dbPath: ':memory:', log: () => {} })).rejects.toMatchObject({
       code: 'EADDRINUSE',
