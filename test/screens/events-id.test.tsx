@@ -103,6 +103,17 @@ describe('the facts card', () => {
   });
 });
 
+it('the venue, organiser and description carry the language they are written in', async () => {
+  await open({ ...full, organiser: 'नगर निगम' }, 'en');
+  const langOf = (shown: string) => screen.getByText(shown).props.accessibilityLanguage;
+  expect([langOf('Gandhi Maidan, Purani Basti'), langOf('नगर निगम'), langOf('Colours, music and food stalls.')]).toEqual([
+    'en',
+    'hi',
+    'en',
+  ]);
+  expect(langOf('Today · Friday, 14 March 2025 · 6 PM · until 16 Mar')).toBeUndefined();
+});
+
 describe('the head', () => {
   it('a cancelled event is struck through with the rose chip, and keeps Call and Open in Maps', async () => {
     await open({ ...full, status: 'cancelled' });

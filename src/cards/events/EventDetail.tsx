@@ -20,6 +20,7 @@ import { EventActions } from './EventActions';
 import { EventFactsCard } from './EventFactsCard';
 import { EventSource } from './EventSource';
 import { eventFacts, eventShareMessage } from './eventTexts';
+import { scriptLang } from './scriptLang';
 
 const styles = StyleSheet.create({
   page: { gap: space.xl },
@@ -84,7 +85,7 @@ export function EventDetail({ event: payload }: { event: unknown }) {
         <ArtTile artKey={artKeyFor('event', kind)} tone={tone} size={56} artUrl={textForm(event.art_url) || undefined} />
       </View>
       <EventFactsCard facts={eventFacts(event, lang)} />
-      {description ? <Body>{description}</Body> : null}
+      {description ? <Body lang={scriptLang(description)}>{description}</Body> : null}
       {photo ? <PhotoCredit image={event.image} /> : null}
       <EventActions
         mapsUrl={textForm(event.maps_url)}

@@ -3,6 +3,7 @@ import { useLang } from '../../i18n/useLang';
 import { Body, Meta, space } from '../../theme';
 import { Card } from '../../ui/Card';
 import type { EventFact } from './eventTexts';
+import { scriptLang } from './scriptLang';
 
 const styles = StyleSheet.create({
   list: { gap: space.md },
@@ -21,7 +22,8 @@ export function EventFactsCard({ facts }: { facts: readonly EventFact[] }) {
         {facts.map((fact) => (
           <View key={fact.label} style={styles.row}>
             <Meta style={styles.label}>{t(fact.label)}</Meta>
-            <Body size={16} style={styles.value}>
+            {/* The time is the app's own words; the venue and organiser are as the site wrote them. */}
+            <Body size={16} style={styles.value} lang={fact.label === 'event_time' ? undefined : scriptLang(fact.value)}>
               {fact.value}
             </Body>
           </View>
