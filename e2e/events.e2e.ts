@@ -143,3 +143,21 @@ test('an event with a map link and a phone: Open in Maps leaves the app, Call di
   const plus = event.contact_phone!.trim().startsWith('+') ? '+' : '';
   await expect.poll(appLinks).toEqual([`tel:${plus}${event.contact_phone!.replace(/[^0-9]/g, '')}`]);
 });
+
+test('the Source line opens its address outside the app, from the keyboard too', async ({ page }) => {
+  const [first] = await openEvents(page);
+  const source = 'https://source.example/events/holi';
+  await page.route(`**/api/v1/events/${first.id}?*`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, source_url: source } } });
+  });
+  await link(page, hindi(first)).click();
+  const line = page.getByRole('link', { name: `${hi.source}: ${source}`, exact: true });
+  await expect(line).toBeVisible();
+  const opened = await windowOpenedBy(page, async () => {
+    await line.focus();
+    await page.keyboard.press('Enter');
+  });
+  expect(opened).toBe(source);
+});
