@@ -15,6 +15,8 @@ const styles = StyleSheet.create({
 
 export interface SectionProps {
   title: string;
+  /** The title's language, when it is content that may be in the other one. */
+  lang?: 'hi' | 'en';
   /** The list behind "See all"; a real link in the web build. */
   href?: Href;
   onMore?: () => void;
@@ -22,14 +24,14 @@ export interface SectionProps {
   children?: ReactNode;
 }
 
-export function Section({ title, href, onMore, moreLabel, children }: SectionProps) {
+export function Section({ title, lang, href, onMore, moreLabel, children }: SectionProps) {
   const { c } = useTheme();
   const t = useT();
   const label = moreLabel ?? t('see_all');
   return (
     <View style={styles.section}>
       <View style={styles.head}>
-        <Title size={24} style={styles.title} accessibilityRole="header" aria-level={2}>
+        <Title size={24} style={styles.title} lang={lang} accessibilityRole="header" aria-level={2}>
           {title}
         </Title>
         {onMore || href !== undefined ? (

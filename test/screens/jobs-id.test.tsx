@@ -84,6 +84,20 @@ describe('the job', () => {
     expect(shareText).toHaveBeenCalledWith(JOBS.hindiOnly.title_hi, '/jobs/13', 'Kesarwadi City');
   });
 
+  it('in English, the texts the server had only in Hindi are marked as Hindi, the English ones as English', async () => {
+    const hindi = { company: 'सिटी केयर अस्पताल', description: 'मूल प्रमाणपत्र साथ लाएं।', fee_warning: 'कोई फीस नहीं लगती।' };
+    await open({ ...FULL, ...hindi }, 'en');
+    for (const shown of Object.values(hindi)) expect(screen.getByText(shown)).toHaveProp('accessibilityLanguage', 'hi');
+    expect(screen.getByText('B.Sc. Nursing')).toHaveProp('accessibilityLanguage', 'en');
+  });
+
+  it('a job without a title has no empty heading and is shared under its company alone', async () => {
+    await open({ id: 11, company: 'Vidya Classes' }, 'en');
+    expect(screen.queryAllByRole('header').filter((node) => node.props['aria-level'] === 2)).toEqual([]);
+    await press('Share');
+    expect(shareText).toHaveBeenCalledWith('Vidya Classes', undefined, 'Kesarwadi City');
+  });
+
   it('a machine-translated title carries no note on this screen', async () => {
     await open(JOBS.aiTranslated, 'en');
     expect(screen.getByText(JOBS.aiTranslated.title_en)).toBeOnTheScreen();

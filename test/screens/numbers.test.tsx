@@ -118,6 +118,16 @@ describe('the four contents', () => {
     expect(headings()).toEqual([]);
   });
 
+  it.each<[Lang, object, string, Lang]>([
+    ['en', { label_hi: 'पुलिस', label_en: 'Police' }, 'Police', 'en'],
+    ['en', { label_hi: 'पुलिस' }, 'पुलिस', 'hi'],
+    ['hi', { label_hi: 'पुलिस', label_en: 'Police' }, 'पुलिस', 'hi'],
+    ['hi', { label_en: 'Police' }, 'Police', 'en'],
+  ])('in %s, the heading %j reads as %s, marked with the language it is written in', async (lang, labels, shown, written) => {
+    await open({ groups: [{ key: 'police', ...labels, numbers: [NUMBERS.police] }] }, lang);
+    expect(screen.getByRole('header', { name: shown })).toHaveProp('accessibilityLanguage', written);
+  });
+
   it('shows each number with its verification line', async () => {
     await open({ groups: [group('police', 'Police', [NUMBERS.police])] }, 'en');
     expect(screen.getByText('Verified by call · Checked 5 Mar 2000')).toBeOnTheScreen();

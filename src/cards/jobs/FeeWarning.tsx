@@ -1,6 +1,7 @@
 import { useT } from '../../i18n/useT';
 import { Strong, useTheme } from '../../theme';
 import { Card } from '../../ui/Card';
+import { writtenIn } from './writtenIn';
 
 /** The standing warning never to pay for a job; the server's own words replace the built-in ones. */
 export function FeeWarning({ text }: { text?: string }) {
@@ -9,7 +10,10 @@ export function FeeWarning({ text }: { text?: string }) {
   const tone = c.tones.peach;
   return (
     <Card tone={tone.bg} style={{ borderColor: tone.bg }}>
-      <Strong color={tone.ink}>{text || t('jobs_fee_warning')}</Strong>
+      {/* The server's words are in whichever language it had them in. */}
+      <Strong color={tone.ink} lang={text ? writtenIn(text) : undefined}>
+        {text || t('jobs_fee_warning')}
+      </Strong>
     </Card>
   );
 }

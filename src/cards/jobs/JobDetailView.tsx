@@ -9,6 +9,7 @@ import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
 import { jobDetail } from './jobDetail';
+import { writtenIn } from './writtenIn';
 
 const LABEL_WIDTH = 84;
 
@@ -31,12 +32,14 @@ export function JobDetailView({ job }: { job: unknown }) {
 
   return (
     <View style={styles.block}>
-      <View>
-        <Title size={24} lang={d.title.lang} accessibilityRole="header" aria-level={2}>
-          {d.title.text}
-        </Title>
-        {d.title.fallback ? <Meta style={styles.note}>{t('hindi_note')}</Meta> : null}
-      </View>
+      {d.title.text ? (
+        <View>
+          <Title size={24} lang={d.title.lang} accessibilityRole="header" aria-level={2}>
+            {d.title.text}
+          </Title>
+          {d.title.fallback ? <Meta style={styles.note}>{t('hindi_note')}</Meta> : null}
+        </View>
+      ) : null}
       {d.typeLabel || d.area ? (
         <ChipRow>
           {d.typeLabel ? <Chip label={d.typeLabel} tone={d.tone} small /> : null}
@@ -48,14 +51,14 @@ export function JobDetailView({ job }: { job: unknown }) {
           {d.facts.map((fact) => (
             <View key={fact.label} style={styles.fact}>
               <Meta style={styles.label}>{fact.label}</Meta>
-              <Body size={16} style={styles.value}>
+              <Body size={16} style={styles.value} lang={writtenIn(fact.value)}>
                 {fact.value}
               </Body>
             </View>
           ))}
         </Card>
       </View>
-      {d.description ? <Body>{d.description}</Body> : null}
+      {d.description ? <Body lang={writtenIn(d.description)}>{d.description}</Body> : null}
       {d.dates ? <Meta>{d.dates}</Meta> : null}
       <View style={styles.actions}>
         {d.applyUrl ? (

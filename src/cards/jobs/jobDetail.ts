@@ -1,10 +1,8 @@
 import { isRecord } from '../../core/isRecord';
 import { textForm } from '../../core/textForm';
-import { categoryTone } from '../../content/categoryTone';
-import { formatDate } from '../../content/formatDate';
-import { labelOf } from '../../content/labelOf';
-import { pickText, type PickedText } from '../../content/pickText';
-import { JOB_TYPES } from '../../content/vocabularies';
+import { categoryTone, JOB_TYPES, labelOf } from '../../content/vocabularies';
+import { formatDate } from '../../content/dateWords';
+import { type PickedText, pickText } from '../../content/pickText';
 import type { Translator } from '../../i18n/useLang';
 import type { ToneName } from '../../theme';
 
@@ -59,7 +57,8 @@ export function jobDetail(value: unknown, lang: string, t: Translator): JobDetai
     dates: dates.join(' · '),
     applyUrl: text('apply_url'),
     phone: text('contact_phone'),
-    share: { message: company ? `${title.text} — ${company}` : title.text, link: text('share_url') },
+    // A job without a title is shared under its company alone, not behind a lone dash.
+    share: { message: [title.text, company].filter(Boolean).join(' — '), link: text('share_url') },
     feeWarning: text('fee_warning'),
   };
 }

@@ -16,7 +16,7 @@ export function NumberGroups({ view }: { view: NumbersView }) {
     <>
       <EmergencyTile item={view.emergency} />
       {view.groups.map((group) => (
-        <Section key={group.key} title={group.label}>
+        <Section key={group.key} title={group.label} lang={group.labelLang}>
           <View style={styles.list}>
             {group.numbers.map(({ key, item }) => (
               <NumberTile key={key} item={item} showVerification />

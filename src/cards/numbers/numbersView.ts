@@ -1,13 +1,15 @@
 import { textForm } from '../../core/textForm';
 import { isRecord } from '../../core/isRecord';
-import { pickPair } from '../../content/pickPair';
+import { pickPair } from '../../content/pickText';
 import { BUILTIN_112 } from '../BUILTIN_112';
 import { isEmergency112 } from '../isEmergency112';
-import { keyed, records, type Keyed } from '../jobs/jobsList';
+import { type Keyed, keyed, records } from '../jobs/jobsList';
 
 export interface NumberGroupView {
   key: string;
   label: string;
+  /** The language the heading is written in; not always the reader's. */
+  labelLang: 'hi' | 'en';
   numbers: Keyed[];
 }
 
@@ -36,8 +38,11 @@ export function numbersView(data: unknown, lang: string): NumbersView {
     .map(({ key, item }, i) => {
       const numbers = all[i].numbers.filter((n) => !isEmergency112(n));
       // A group without a heading of its own is still findable under its key.
-      const label = pickPair(item.label_hi, item.label_en, lang) || textForm(item.key);
-      return { key, label, numbers: keyed(numbers, 'id') };
+      const hindi = textForm(item.label_hi);
+      const english = textForm(item.label_en);
+      const label = pickPair(hindi, english, lang) || textForm(item.key);
+      const labelLang: 'hi' | 'en' = (lang === 'en' ? english || !hindi : !hindi) ? 'en' : 'hi';
+      return { key, label, labelLang, numbers: keyed(numbers, 'id') };
     })
     .filter((g) => g.numbers.length > 0);
   return {
