@@ -1,10 +1,9 @@
 import type { Page, Response } from '@playwright/test';
-import { EN_MONTHS, HI_MONTHS } from '../src/content/monthNames';
-import { EN_WEEKDAYS, HI_WEEKDAYS } from '../src/content/weekdayNames';
+import { EN_MONTHS, EN_WEEKDAYS, HI_MONTHS, HI_WEEKDAYS } from '../src/content/dateWords';
 import { EVENT_KINDS } from '../src/content/vocabularies';
-import { button, expectPath, TEXTS, title, type Texts } from './app';
+import { button, expectPath, TEXTS, type Texts, title } from './app';
 import { expect, test } from './fixtures';
-import { greeting, hindi, link, servedHome, watchAppLinks, windowOpenedBy, type Item } from './todayKit';
+import { greeting, hindi, type Item, link, servedHome, watchAppLinks, windowOpenedBy } from './todayKit';
 
 const { hi, en } = TEXTS;
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { JOB_TYPES } from '../src/content/vocabularies';
 import { button, expectPath, shownText, tab, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
-import { greeting, hindi, link, servedHome, watchAppLinks, windowOpenedBy, type Item } from './todayKit';
+import { greeting, hindi, type Item, link, servedHome, watchAppLinks, windowOpenedBy } from './todayKit';
 
 const { hi, en } = TEXTS;
 

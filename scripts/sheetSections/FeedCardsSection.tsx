@@ -1,12 +1,9 @@
+import * as EVENTS from '../../test/fixtures/events';
+import * as NEWS from '../../test/fixtures/news';
 import { View } from 'react-native';
 import { EventRow } from '../../src/cards/EventRow';
 import { NewsCard } from '../../src/cards/NewsCard';
-import { addDays } from '../../src/content/addDays';
-import { daysBetween } from '../../src/content/daysBetween';
-import { isRealYmd } from '../../src/content/isRealYmd';
-import { istDate } from '../../src/content/istDate';
-import * as EVENTS from '../../test/fixtures/events';
-import * as NEWS from '../../test/fixtures/news';
+import { addDays, daysBetween, isRealYmd, istDate } from '../../src/content/ist';
 import { BothLanguages, SheetGroup } from './SheetParts';
 
 const noop = () => {};

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
-import { dateTimeOf } from '../content/dateTimeOf';
+import { dateTimeOf } from '../content/dateWords';
 import { pickText } from '../content/pickText';
 import { useLang } from '../i18n/useLang';
 import { Body, Meta, radius, space, Strong, useTheme } from '../theme';

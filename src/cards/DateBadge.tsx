@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { isYmd } from '../content/isYmd';
-import { EN_MONTHS_SHORT, HI_MONTHS_SHORT } from '../content/monthNames';
-import { ymdParts } from '../content/ymdParts';
+import { isYmd, ymdParts } from '../content/ist';
+import { EN_MONTHS_SHORT, HI_MONTHS_SHORT } from '../content/dateWords';
 import { useLang } from '../i18n/useLang';
-import { Display, Meta, radius, useTheme, type ToneName } from '../theme';
+import { Display, Meta, radius, type ToneName, useTheme } from '../theme';
 
 export interface DateBadgeProps {
   /** The day as YYYY-MM-DD; any other value draws a dash and no month. */

@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
-import { formatDate } from '../content/formatDate';
-import { greetingKey, type GreetingKey } from '../content/greetingKey';
-import { isRealYmd } from '../content/isRealYmd';
-import { istDate } from '../content/istDate';
-import { relative } from '../content/relative';
+import { formatDate, relative } from '../content/dateWords';
+import { greetingKey, type GreetingKey, isRealYmd, istDate } from '../content/ist';
 import { useLang } from '../i18n/useLang';
 import { Display, space, Strong, useTheme } from '../theme';
 import { CountPills } from './CountPills';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { dial } from '../core/device';
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
-import { categoryTone } from '../content/categoryTone';
+import { categoryTone } from '../content/vocabularies';
 import { pickText } from '../content/pickText';
 import { useLang } from '../i18n/useLang';
 import { Meta, space, Strong, useTheme } from '../theme';

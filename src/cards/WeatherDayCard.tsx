@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { isRecord } from '../core/isRecord';
-import { dayLabel } from '../content/dayLabel';
+import { dayLabel } from '../content/dateWords';
 import { wholeNumber } from '../content/wholeNumber';
 import { useLang } from '../i18n/useLang';
 import { Meta, space, Strong, useTheme } from '../theme';

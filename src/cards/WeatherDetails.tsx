@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
-import { formatTime } from '../content/formatTime';
+import { formatTime } from '../content/dateWords';
 import { useLang } from '../i18n/useLang';
 import { Meta, space } from '../theme';
 import { metaLine } from './metaLine';

@@ -1,4 +1,4 @@
-import { categoryTone } from '../content/categoryTone';
+import { categoryTone } from '../content/vocabularies';
 import type { Theme } from '../theme';
 
 export interface AlertColours {

@@ -1,5 +1,4 @@
-import { labelOf } from '../content/labelOf';
-import { ALERT_KINDS } from '../content/vocabularies';
+import { ALERT_KINDS, labelOf } from '../content/vocabularies';
 import type { Translator } from '../i18n/useLang';
 
 /** "POWER · WARNING" in English, "बिजली · चेतावनी" in Hindi; an alert without a kind shows its severity alone. */

@@ -1,7 +1,7 @@
 import type { Lang } from '../core/api';
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
-import { pickPair } from '../content/pickPair';
+import { pickPair } from '../content/pickText';
 
 /** A weather record's condition in words, with the language it turned out to be written in. */
 export function conditionOf(record: unknown, lang: Lang): { text: string; lang: Lang } {

@@ -1,6 +1,6 @@
 import { isRecord } from '../core/isRecord';
 import { textForm } from '../core/textForm';
-import { formatDate } from '../content/formatDate';
+import { formatDate } from '../content/dateWords';
 import { isStringKey } from '../i18n/stringKey';
 import type { Translator } from '../i18n/useLang';
 

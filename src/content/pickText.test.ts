@@ -1,4 +1,4 @@
-import { pickText, type PickedText } from './pickText';
+import { newsPhoto, pick, type PickedText, pickPair, pickText } from './pickText';
 
 const shown = (text: string, lang: 'hi' | 'en', marks: Partial<PickedText> = {}): PickedText => ({
   text,
@@ -56,5 +56,58 @@ describe('pickText', () => {
     expect(pickText(record, 'summary', 'en')).toEqual(shown('A fair', 'en'));
     expect(pickText(record, 'alt', 'en')).toEqual(shown('चित्र', 'hi', { fallback: true }));
     expect(pickText(record, 'name', 'hi')).toEqual(shown('', 'en'));
+  });
+});
+
+describe('pick', () => {
+  it.each([
+    [{ name_hi: 'बस अड्डा', name_en: 'Bus stand' }, 'en', 'Bus stand'],
+    [{ name_hi: 'बस अड्डा', name_en: 'Bus stand' }, 'hi', 'बस अड्डा'],
+    [{ name: 'बस अड्डा' }, 'en', 'बस अड्डा'],
+    [null, 'en', ''],
+  ])('gives the chosen text of %p in %s', (record, lang, text) => {
+    expect(pick(record, 'name', lang)).toBe(text);
+  });
+});
+
+describe('pickPair', () => {
+  it.each([
+    ['मेला', 'Fair', 'en', 'Fair'],
+    ['मेला', 'Fair', 'hi', 'मेला'],
+    ['मेला', '  ', 'en', 'मेला'],
+    ['', 'Fair', 'hi', 'Fair'],
+    [undefined, ' Fair ', 'hi', 'Fair'],
+    [' मेला\n', null, 'en', 'मेला'],
+    [null, undefined, 'en', ''],
+    [['मेला'], { en: 'Fair' }, 'hi', ''],
+    [112, 'Fair', 'hi', '112'],
+    ['मेला', 'Fair', 'fr', 'मेला'],
+    ['मेला', 'Fair', 'EN', 'मेला'],
+  ])('of %p and %p in %j gives %j', (hindi, english, lang, text) => {
+    expect(pickPair(hindi, english, lang)).toBe(text);
+  });
+});
+
+const image = { full: 'https://kesarwadi.example/m/1.jpg', alt_hi: 'मेला' };
+
+describe('newsPhoto', () => {
+  it("gives the image of the site's own story", () => {
+    expect(newsPhoto({ feed: 'manual', image })).toBe(image);
+  });
+
+  it.each([
+    ['a manual story without image', { feed: 'manual' }],
+    ['a manual story with a null image', { feed: 'manual', image: null }],
+    ['a manual story whose image is a text', { feed: 'manual', image: 'https://kesarwadi.example/m/1.jpg' }],
+    ['a manual story whose image is a list', { feed: 'manual', image: [image] }],
+    ['an image from an rss feed', { feed: 'rss', image }],
+    ['feed "Manual"', { feed: 'Manual', image }],
+    ['feed " manual "', { feed: ' manual ', image }],
+    ['no feed', { image }],
+    ['no item', undefined],
+    ['null', null],
+    ['a list of items', [{ feed: 'manual', image }]],
+  ])('gives nothing for %s', (_, item) => {
+    expect(newsPhoto(item)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { Lang } from '../core/api';
+import type { Lang, MediaRef } from '../core/api';
 import { textForm } from '../core/textForm';
 import { isRecord } from '../core/isRecord';
 
@@ -33,4 +33,28 @@ export function pickText(record: unknown, field: string, lang: string): PickedTe
   // A Hindi reader shown English gets no mark: English is not a stand-in for a missing Hindi text.
   if (hindi) return { text: hindi, fallback: false, ai: false, lang: 'hi' };
   return { text: english, fallback: false, ai: false, lang: 'en' };
+}
+
+/** Only the text that pickText chooses, for places that need no language marks. */
+export function pick(record: unknown, field: string, lang: string): string {
+  return pickText(record, field, lang).text;
+}
+
+/**
+ * One text from a Hindi and an English value stored under names of their own (label_hi/label_en,
+ * a poll's question/question_en …): the asked language first, the other when it is empty.
+ */
+export function pickPair(hindiValue: unknown, englishValue: unknown, lang: string): string {
+  const hindi = textForm(hindiValue);
+  const english = textForm(englishValue);
+  return lang === 'en' ? english || hindi : hindi || english;
+}
+
+/**
+ * The photo a news item may show: only the site's own ("manual") stories; pictures that came in
+ * with automatic feeds belong to others, so those stories get an illustration instead.
+ */
+export function newsPhoto(item: unknown): MediaRef | undefined {
+  if (!isRecord(item) || item.feed !== 'manual' || !isRecord(item.image)) return undefined;
+  return item.image;
 }

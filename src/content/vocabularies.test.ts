@@ -1,15 +1,4 @@
-import { categoryTone } from './categoryTone';
-import { labelOf } from './labelOf';
-import {
-  ALERT_KINDS,
-  EVENT_KINDS,
-  JOB_TYPES,
-  NEWS_CATEGORIES,
-  NUMBER_CATEGORIES,
-  PLACE_CATEGORIES,
-  TONE_MAPS,
-  TOWNS,
-} from './vocabularies';
+import { ALERT_KINDS, categoryTone, EVENT_KINDS, JOB_TYPES, labelOf, NEWS_CATEGORIES, NUMBER_CATEGORIES, PLACE_CATEGORIES, TONE_MAPS, TOWNS } from './vocabularies';
 
 describe('the vocabularies', () => {
   it.each([

@@ -1,4 +1,9 @@
-import type { ToneName } from './toneName';
+import { textForm } from '../core/textForm';
+
+/** The six colour tones that mark categories; each theme gives every tone a background and an ink. */
+export type ToneName = 'sun' | 'sky' | 'mint' | 'peach' | 'lilac' | 'rose';
+
+export const TONE_NAMES: readonly ToneName[] = ['sun', 'sky', 'mint', 'peach', 'lilac', 'rose'];
 
 /** One row of a vocabulary: the key the server sends, and its labels. */
 export interface VocabularyRow {
@@ -139,3 +144,19 @@ export const TONE_MAPS: Readonly<Record<ToneDomain, Readonly<Record<string, Tone
   number: tones(NUMBERS),
   place: tones(PLACES),
 });
+
+/** A key's label in the language; an unknown key is shown as it is, so new server categories still read. */
+export function labelOf(table: Vocabulary, key: unknown, lang: string): string {
+  const k = typeof key === 'string' ? key : textForm(key);
+  if (!k) return '';
+  const row = table.find((r) => r.key === k);
+  if (!row) return k;
+  return lang === 'en' ? row.en : row.hi;
+}
+
+/** The colour tone of a content key; "sun" for anything the maps do not hold. */
+export function categoryTone(domain: unknown, key: unknown): ToneName {
+  if (typeof key !== 'string' || !key || typeof domain !== 'string') return 'sun';
+  const map = Object.prototype.hasOwnProperty.call(TONE_MAPS, domain) ? TONE_MAPS[domain as ToneDomain] : undefined;
+  return map && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : 'sun';
+}

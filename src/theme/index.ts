@@ -3,4 +3,4 @@ export { fonts, lift, radius, space, type } from './scales';
 export { ThemeProvider } from './ThemeProvider';
 export { useTheme, type Theme } from './useTheme';
 export { Body, Display, Meta, Small, Strong, Title, type TextStyleProps } from './textStyles';
-export { categoryTone } from '../content/categoryTone';
+export { categoryTone } from '../content/vocabularies';

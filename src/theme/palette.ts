@@ -1,6 +1,6 @@
-import type { ToneName } from '../content/toneName';
+import type { ToneName } from '../content/vocabularies';
 
-export { TONE_NAMES, type ToneName } from '../content/toneName';
+export { TONE_NAMES, type ToneName } from '../content/vocabularies';
 
 export interface Tone {
   bg: string;

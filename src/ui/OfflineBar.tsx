@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { relative } from '../content/relative';
+import { relative } from '../content/dateWords';
 import { useLang } from '../i18n/useLang';
 import { Meta, useTheme } from '../theme';
 

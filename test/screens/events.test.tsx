@@ -1,13 +1,13 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import { FlatList } from 'react-native';
 import type { Lang } from '../../src/core/api';
 import { EVENT_KINDS } from '../../src/content/vocabularies';
 import type { StringKey } from '../../src/i18n/stringKey';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import EventsScreen from '../../src/screens/(tabs)/events';
-import { DAY_AFTER, dayAfterMatch, eventWith, EVENTS_NOW, fair, TODAY, tomorrowCamp } from '../fixtures/events';
+import { DAY_AFTER, dayAfterMatch, EVENTS_NOW, eventWith, fair, TODAY, tomorrowCamp } from '../fixtures/events';
 import { mockServer, refused, resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
 

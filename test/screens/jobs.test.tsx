@@ -1,6 +1,6 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import { FlatList } from 'react-native';
 import type { Lang } from '../../src/core/api';
 import { openUrl } from '../../src/core/device';

@@ -1,10 +1,9 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import { useLocalSearchParams } from 'expo-router';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { categoryTone } from '../../src/content/categoryTone';
-import { NEWS_CATEGORIES } from '../../src/content/vocabularies';
+import { categoryTone, NEWS_CATEGORIES } from '../../src/content/vocabularies';
 import type { Lang, TransportInit } from '../../src/core/api';
 import type { StringKey } from '../../src/i18n/stringKey';
 import { translate, type TranslateParams } from '../../src/i18n/translate';

@@ -1,6 +1,6 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import type { Lang, TransportInit } from '../../src/core/api';
 import { PLACE_CATEGORIES } from '../../src/content/vocabularies';
 import type { StringKey } from '../../src/i18n/stringKey';

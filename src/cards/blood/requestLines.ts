@@ -1,8 +1,7 @@
 import { isRecord } from '../../core/isRecord';
 import { phoneDigits } from '../../core/phoneDigits';
 import { textForm } from '../../core/textForm';
-import { formatDate } from '../../content/formatDate';
-import { relative } from '../../content/relative';
+import { formatDate, relative } from '../../content/dateWords';
 import { wholeNumber } from '../../content/wholeNumber';
 import type { Translator } from '../../i18n/useLang';
 import { isVerified } from '../isVerified';

@@ -1,6 +1,5 @@
-import { dayLabel } from '../../content/dayLabel';
-import { formatDate } from '../../content/formatDate';
-import { istDate } from '../../content/istDate';
+import { dayLabel, formatDate } from '../../content/dateWords';
+import { istDate } from '../../content/ist';
 
 /** A day's heading: its name, and after it the date when the name is a word like "Today". */
 export interface DayHeading {

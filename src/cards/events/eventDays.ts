@@ -1,7 +1,7 @@
 import { eventItems } from '../../core/api';
 import { isRecord } from '../../core/isRecord';
 import { textForm } from '../../core/textForm';
-import { isRealYmd } from '../../content/isRealYmd';
+import { isRealYmd } from '../../content/ist';
 
 /** The events of one day, in the payload's order; `day` is '' for events whose date cannot be read. */
 export interface DayGroup {

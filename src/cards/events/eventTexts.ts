@@ -1,9 +1,7 @@
 import { isRecord } from '../../core/isRecord';
 import { textForm } from '../../core/textForm';
-import { dayLabel } from '../../content/dayLabel';
-import { formatDate } from '../../content/formatDate';
-import { formatTime } from '../../content/formatTime';
-import { istDate } from '../../content/istDate';
+import { dayLabel, formatDate, formatTime } from '../../content/dateWords';
+import { istDate } from '../../content/ist';
 import { pickText } from '../../content/pickText';
 import type { StringKey } from '../../i18n/stringKey';
 import { translate } from '../../i18n/translate';

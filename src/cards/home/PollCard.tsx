@@ -3,7 +3,7 @@ import { SITE_URL } from '../../core/config';
 import { openUrl } from '../../core/device';
 import { isRecord } from '../../core/isRecord';
 import { textForm } from '../../core/textForm';
-import { pickPair } from '../../content/pickPair';
+import { pickPair } from '../../content/pickText';
 import { useLang } from '../../i18n/useLang';
 import { Meta, radius, Strong, Title, useTheme } from '../../theme';
 import { Button } from '../../ui/Button';

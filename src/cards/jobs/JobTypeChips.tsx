@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { categoryTone } from '../../content/categoryTone';
-import { JOB_TYPES } from '../../content/vocabularies';
+import { categoryTone, JOB_TYPES } from '../../content/vocabularies';
 import { useLang } from '../../i18n/useLang';
 import { space } from '../../theme';
 import { Chip } from '../../ui/Chip';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { categoryTone } from '../../content/categoryTone';
-import { NEWS_CATEGORIES } from '../../content/vocabularies';
+import { categoryTone, NEWS_CATEGORIES } from '../../content/vocabularies';
 import { useLang } from '../../i18n/useLang';
 import { space } from '../../theme';
 import { Chip } from '../../ui/Chip';

@@ -1,7 +1,7 @@
 import type { Lang } from '../../core/api';
 import { isRecord } from '../../core/isRecord';
 import { textForm } from '../../core/textForm';
-import { pickText, type PickedText } from '../../content/pickText';
+import { type PickedText, pickText } from '../../content/pickText';
 
 export interface OtherHeadline {
   text: string;

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { categoryTone } from '../../content/categoryTone';
-import { labelOf } from '../../content/labelOf';
-import { PLACE_CATEGORIES } from '../../content/vocabularies';
+import { categoryTone, labelOf, PLACE_CATEGORIES } from '../../content/vocabularies';
 import { useLang } from '../../i18n/useLang';
 import { space } from '../../theme';
 import { Chip } from '../../ui/Chip';

@@ -2,10 +2,8 @@ import { mediaUrl } from '../../core/api';
 import { isRecord } from '../../core/isRecord';
 import { phoneDigits } from '../../core/phoneDigits';
 import { textForm } from '../../core/textForm';
-import { categoryTone } from '../../content/categoryTone';
-import { labelOf } from '../../content/labelOf';
-import { pickText, type PickedText } from '../../content/pickText';
-import { PLACE_CATEGORIES } from '../../content/vocabularies';
+import { categoryTone, labelOf, PLACE_CATEGORIES } from '../../content/vocabularies';
+import { type PickedText, pickText } from '../../content/pickText';
 import type { StringKey } from '../../i18n/stringKey';
 import type { ToneName } from '../../theme';
 

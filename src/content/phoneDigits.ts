@@ -1,1 +1,0 @@
-export { phoneDigits } from '../core/phoneDigits';
