@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BUILTIN_112 } from '../src/cards/BUILTIN_112';
-import { button, expectPath, shownText, tab, TEXTS, title, type Texts } from './app';
+import { button, expectPath, shownText, tab, type Texts, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
 import { emergencyTile, expectErrorView, greeting, installApp, link, offlineBar, servedHome, watchAppLinks } from './todayKit';
 

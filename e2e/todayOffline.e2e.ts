@@ -1,21 +1,7 @@
 import { BUILTIN_112 } from '../src/cards/BUILTIN_112';
 import { button, expectPath, shownText, tab, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
-import {
-  ageStoredCopy,
-  emergencyTile,
-  expectErrorView,
-  failHome,
-  greeting,
-  hindi,
-  HOME_KEY,
-  installApp,
-  link,
-  offlineBar,
-  offlineLine,
-  servedHome,
-  watchAppLinks,
-} from './todayKit';
+import { ageStoredCopy, emergencyTile, expectErrorView, failHome, greeting, hindi, HOME_KEY, installApp, link, offlineBar, offlineLine, servedHome, watchAppLinks } from './todayKit';
 
 const { hi } = TEXTS;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GreetingHero } from '../../src/cards/GreetingHero';
 import { WeatherDetails } from '../../src/cards/WeatherDetails';
 import { WeatherIcon } from '../../src/cards/WeatherIcon';
-import { isRecord } from '../../src/core/isRecord';
+import { isRecord } from '../../src/core/readers';
 import { LangContext } from '../../src/core/langContext';
 import { Meta, radius, Strong, Title, useTheme } from '../../src/theme';
 import { HOME } from '../../test/fixtures/home';

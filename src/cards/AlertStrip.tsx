@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRecord } from '../core/isRecord';
-import { textForm } from '../core/textForm';
+import { isRecord, textForm } from '../core/readers';
 import { dateTimeOf } from '../content/dateWords';
 import { pickText } from '../content/pickText';
 import { useLang } from '../i18n/useLang';
@@ -9,8 +8,7 @@ import { Body, Meta, radius, space, Strong, useTheme } from '../theme';
 import { Chip } from '../ui/Chip';
 import { ShareButton } from '../ui/ShareButton';
 import { alertColours } from './alertColours';
-import { alertHeading } from './alertHeading';
-import { isVerified } from './isVerified';
+import { alertHeading, isVerified } from './cardTexts';
 
 export interface AlertStripProps {
   /** An alert item as the server sends it; any value is drawn without throwing. */

@@ -1,3 +1,6 @@
+import { isRecord } from '../core/readers';
+import { phoneDigits } from '../core/phoneDigits';
+
 /** The national emergency number, carried by the app so that 112 can be dialled before anything loads. */
 export const BUILTIN_112 = Object.freeze({
   id: 'builtin-112',
@@ -9,3 +12,8 @@ export const BUILTIN_112 = Object.freeze({
   tel: 'tel:112',
   verification: 'national',
 } as const);
+
+/** Whether a number item dials 112 itself; "+112" or "0112" are other numbers. */
+export function isEmergency112(item: unknown): boolean {
+  return isRecord(item) && phoneDigits(item.phone) === '112';
+}

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '../core/readers';
 import { PATHS } from '../core/paths';
 import { wholeNumber } from '../content/wholeNumber';
 import { useLang } from '../i18n/useLang';
-import { Display, Meta, radius, space, useTheme, type ToneName } from '../theme';
+import { Display, Meta, radius, space, type ToneName, useTheme } from '../theme';
 import { PressableLink } from '../ui/PressableLink';
-import { numberText } from './numberText';
+import { numberText } from './cardTexts';
 
 export interface CountPillsProps {
   /** The `counts` record of the home payload, as the server sent it. */

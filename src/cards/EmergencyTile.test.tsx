@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { dial, tapHaptic } from '../core/device';
 import { light } from '../theme';

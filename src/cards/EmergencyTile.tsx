@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { dial, tapHaptic } from '../core/device';
-import { isRecord } from '../core/isRecord';
-import { textForm } from '../core/textForm';
+import { isRecord, textForm } from '../core/readers';
 import { pickText } from '../content/pickText';
 import { useLang } from '../i18n/useLang';
 import { Display, Meta, radius, space, Strong, useTheme } from '../theme';

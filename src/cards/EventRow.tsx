@@ -1,8 +1,7 @@
 import type { Href } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRecord } from '../core/isRecord';
-import { textForm } from '../core/textForm';
+import { isRecord, textForm } from '../core/readers';
 import { categoryTone, EVENT_KINDS, labelOf } from '../content/vocabularies';
 import { dayLabel, formatTime } from '../content/dateWords';
 import { pickText } from '../content/pickText';

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { isRecord } from '../core/isRecord';
-import { textForm } from '../core/textForm';
+import { isRecord, textForm } from '../core/readers';
 import { formatDate, relative } from '../content/dateWords';
-import { greetingKey, type GreetingKey, isRealYmd, istDate } from '../content/ist';
+import { type GreetingKey, greetingKey, isRealYmd, istDate } from '../content/ist';
 import { useLang } from '../i18n/useLang';
 import { Display, space, Strong, useTheme } from '../theme';
 import { CountPills } from './CountPills';
-import { metaLine } from './metaLine';
+import { metaLine } from './cardTexts';
 import { WeatherBlock } from './WeatherBlock';
 
 export interface GreetingHeroProps {

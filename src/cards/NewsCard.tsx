@@ -2,8 +2,7 @@ import { memo } from 'react';
 import type { Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../core/api';
-import { isRecord } from '../core/isRecord';
-import { textForm } from '../core/textForm';
+import { isRecord, textForm } from '../core/readers';
 import { categoryTone, labelOf, NEWS_CATEGORIES, TOWNS } from '../content/vocabularies';
 import { newsPhoto, pickText } from '../content/pickText';
 import { relative } from '../content/dateWords';
@@ -15,7 +14,7 @@ import { ChipRow } from '../ui/ChipRow';
 import { ContentNote } from '../ui/ContentNote';
 import { PressableLink } from '../ui/PressableLink';
 import { ShareButton } from '../ui/ShareButton';
-import { isVerified } from './isVerified';
+import { isVerified } from './cardTexts';
 import { newsLicenceLine } from './newsLicenceLine';
 import { NewsPicture } from './NewsPicture';
 

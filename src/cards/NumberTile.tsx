@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dial } from '../core/device';
-import { isRecord } from '../core/isRecord';
-import { textForm } from '../core/textForm';
+import { isRecord, textForm } from '../core/readers';
 import { categoryTone } from '../content/vocabularies';
 import { pickText } from '../content/pickText';
 import { useLang } from '../i18n/useLang';
@@ -10,7 +9,7 @@ import { Meta, space, Strong, useTheme } from '../theme';
 import { Card } from '../ui/Card';
 import { PhoneIcon } from '../ui/icons';
 import { PhoneText } from './numbers/PhoneText';
-import { verificationText } from './verificationText';
+import { verificationText } from './cardTexts';
 
 export interface NumberTileProps {
   /** A number item as the server sends it; any value is drawn without throwing. */

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '../core/readers';
 import { wholeNumber } from '../content/wholeNumber';
 import { useLang } from '../i18n/useLang';
 import { Display, Meta, radius, Small, space, Strong, useTheme } from '../theme';
 import { conditionOf } from './conditionOf';
-import { metaLine } from './metaLine';
-import { NO_NUMBER } from './numberText';
+import { metaLine, NO_NUMBER } from './cardTexts';
 import { WeatherIcon } from './WeatherIcon';
 
 export interface WeatherBlockProps {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '../core/readers';
 import { dayLabel } from '../content/dateWords';
 import { wholeNumber } from '../content/wholeNumber';
 import { useLang } from '../i18n/useLang';
 import { Meta, space, Strong, useTheme } from '../theme';
 import { Card } from '../ui/Card';
 import { conditionOf } from './conditionOf';
-import { numberText } from './numberText';
+import { numberText } from './cardTexts';
 import { WeatherIcon } from './WeatherIcon';
 
 export interface WeatherDayCardProps {

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { isRecord } from '../core/isRecord';
-import { textForm } from '../core/textForm';
+import { isRecord, textForm } from '../core/readers';
 import { formatTime } from '../content/dateWords';
 import { useLang } from '../i18n/useLang';
 import { Meta, space } from '../theme';
-import { metaLine } from './metaLine';
+import { metaLine } from './cardTexts';
 import { WeatherDayCard } from './WeatherDayCard';
 
 export interface WeatherDetailsProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
-import { textForm } from '../core/textForm';
+import { textForm } from '../core/readers';
 
 export interface WeatherIconProps {
   /** The icon name the site sends: moon, rain, storm, fog, wind, cloud; anything else is the sun. */

@@ -1,6 +1,5 @@
 import type { Lang } from '../core/api';
-import { isRecord } from '../core/isRecord';
-import { textForm } from '../core/textForm';
+import { isRecord, textForm } from '../core/readers';
 import { pickPair } from '../content/pickText';
 
 /** A weather record's condition in words, with the language it turned out to be written in. */

@@ -1,5 +1,4 @@
-import { isRecord } from '../core/isRecord';
-import { textForm } from '../core/textForm';
+import { isRecord, textForm } from '../core/readers';
 import type { Translator } from '../i18n/useLang';
 
 /**

@@ -1,6 +1,5 @@
 import type { Lang, MediaRef } from '../core/api';
-import { textForm } from '../core/textForm';
-import { isRecord } from '../core/isRecord';
+import { isRecord, textForm } from '../core/readers';
 
 /** A content text chosen for the reader, with what the screen needs to mark and voice it. */
 export interface PickedText {

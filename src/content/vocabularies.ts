@@ -1,4 +1,4 @@
-import { textForm } from '../core/textForm';
+import { textForm } from '../core/readers';
 
 /** The six colour tones that mark categories; each theme gives every tone a background and an ink. */
 export type ToneName = 'sun' | 'sky' | 'mint' | 'peach' | 'lilac' | 'rose';

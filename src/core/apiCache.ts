@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from './readers';
 import type { Storage } from './storage';
 
 export const CACHE_PREFIX = 'kc:api:';

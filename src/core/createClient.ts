@@ -1,10 +1,9 @@
 import { ApiError } from './ApiError';
-import { createApiCache, CACHE_PREFIX, type CacheEntry } from './apiCache';
-import { isRecord } from './isRecord';
+import { CACHE_PREFIX, type CacheEntry, createApiCache } from './apiCache';
+import { isRecord, wellFormed } from './readers';
 import { PUSH_TOKEN_PATTERN } from './pushToken';
 import { createStorage, memoryStorage, type Storage } from './storage';
-import { asApiError, buildUrl, createSend, normalizeBase, textOf, type QueryParams, type Transport } from './transport';
-import { wellFormed } from './wellFormed';
+import { asApiError, buildUrl, createSend, normalizeBase, type QueryParams, textOf, type Transport } from './transport';
 
 export type Lang = 'hi' | 'en';
 

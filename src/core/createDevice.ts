@@ -1,5 +1,5 @@
 import { phoneDigits } from './phoneDigits';
-import { wellFormed } from './wellFormed';
+import { wellFormed } from './readers';
 
 export interface BrowserTabOptions {
   toolbarColor: string;

@@ -1,6 +1,6 @@
 import { PUBLIC_SITE, SITE_HOSTS } from './config';
 import { EN_PREFIX, ID_CHARS, LINK_FORMS, type LinkForm } from './paths';
-import { textForm } from './textForm';
+import { textForm } from './readers';
 
 export interface LinkRoute {
   /** An in-app path of the route table. */

@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from './readers';
 
 /** The website's picture record; every field may be missing or of the wrong type. */
 export interface MediaRef {

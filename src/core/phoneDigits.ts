@@ -1,4 +1,4 @@
-import { textForm } from './textForm';
+import { textForm } from './readers';
 
 /** A number reduced for dialling: a leading "+" kept, every character but ASCII 0–9 dropped. */
 export function phoneDigits(value: unknown): string {

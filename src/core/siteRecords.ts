@@ -1,6 +1,5 @@
 import { compareVersions } from './api';
-import { isRecord } from './isRecord';
-import { textForm } from './textForm';
+import { isRecord, textForm } from './readers';
 
 export type UpdateState = 'required' | 'available' | 'none';
 

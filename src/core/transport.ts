@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import { wellFormed } from './wellFormed';
+import { wellFormed } from './readers';
 
 export interface TransportInit {
   method: string;

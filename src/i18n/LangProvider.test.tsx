@@ -1,11 +1,10 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { StrictMode, type ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { LANG_KEY } from '../core/keys';
 import { useLangHolder } from '../core/langContext';
 import { createStorage, memoryStorage, type Storage, type StorageBackend } from '../core/storage';
 import { LangProvider } from './LangProvider';
-import { useLang, type LangState } from './useLang';
-import { useT } from './useT';
+import { type LangState, useLang, useT } from './useLang';
 
 type LangStore = Pick<Storage, 'getString' | 'setString'>;
 

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Lang } from '../core/api';
 import { LANG_KEY } from '../core/keys';
 import { LangContext, type LangHolder } from '../core/langContext';
-import { storage as deviceStorage, type Storage } from '../core/storage';
-import { isLang } from './isLang';
-import { DEFAULT_LANG } from './langs';
+import { type Storage, storage as deviceStorage } from '../core/storage';
+import { DEFAULT_LANG, isLang } from './langs';
 import { useDocumentLang } from './useDocumentLang';
 
 export interface LangProviderProps {

@@ -4,3 +4,8 @@ import type { Lang } from '../core/api';
 export const LANGS: readonly Lang[] = Object.freeze(['hi', 'en']);
 
 export const DEFAULT_LANG: Lang = 'hi';
+
+/** Exactly "hi" or "en": no trimming and no case folding, so a damaged saved value is refused. */
+export function isLang(value: unknown): value is Lang {
+  return (LANGS as readonly unknown[]).includes(value);
+}

@@ -1,4 +1,4 @@
-import type { StringKey } from './stringKey';
+import type { StringKey } from './dictionaries';
 import { translate } from './translate';
 
 // Keys no dictionary holds, as a careless caller might pass them.

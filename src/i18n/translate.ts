@@ -1,9 +1,7 @@
-import { textForm } from '../core/textForm';
+import { textForm } from '../core/readers';
 import { decimalText } from './decimalText';
-import { dictionaries, type Dictionary } from './dictionaries';
-import { isLang } from './isLang';
-import { DEFAULT_LANG } from './langs';
-import type { StringKey } from './stringKey';
+import { dictionaries, type Dictionary, type StringKey } from './dictionaries';
+import { DEFAULT_LANG, isLang } from './langs';
 
 /** Placeholder values by name, applied in the order given. */
 export type TranslateParams = Readonly<Record<string, string | number>>;

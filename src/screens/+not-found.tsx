@@ -1,4 +1,4 @@
-import { usePathname, useRouter, type Href } from 'expo-router';
+import { type Href, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { routeFor } from '../core/links';
 import { useLang } from '../i18n/useLang';

@@ -2,7 +2,7 @@ import { AlertStrip } from '../cards/AlertStrip';
 import { alertSections } from '../cards/alerts/alertSections';
 import { itemKey } from '../cards/home/itemPath';
 import { useApi } from '../core/useApi';
-import { useT } from '../i18n/useT';
+import { useT } from '../i18n/useLang';
 import { CardSkeleton } from '../ui/CardSkeleton';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { openUrl } from '../core/device';
-import { useT } from '../i18n/useT';
+import { useT } from '../i18n/useLang';
 import { useTheme } from '../theme';
 import { Button } from './Button';
 import { WhatsAppIcon } from './icons';

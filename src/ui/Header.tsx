@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tapHaptic } from '../core/device';
-import { useT } from '../i18n/useT';
+import { useT } from '../i18n/useLang';
 import { useTheme } from '../theme';
 import { HeaderTitle } from './HeaderTitle';
 import { BackIcon, GearIcon } from './icons';

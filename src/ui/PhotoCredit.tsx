@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { isRecord } from '../core/isRecord';
-import { textForm } from '../core/textForm';
-import { useT } from '../i18n/useT';
+import { isRecord, textForm } from '../core/readers';
+import { useT } from '../i18n/useLang';
 import { Meta } from '../theme';
 import { SourceLink } from './SourceLink';
 

@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useT } from '../i18n/useT';
+import { useT } from '../i18n/useLang';
 import { Strong, Title, useTheme } from '../theme';
 import { ChevronIcon } from './icons';
 import { PressableLink } from './PressableLink';

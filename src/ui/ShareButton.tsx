@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { shareText, tapHaptic } from '../core/device';
-import { useT } from '../i18n/useT';
+import { useT } from '../i18n/useLang';
 import { radius } from '../theme';
 import { ShareIcon } from './icons';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ApiError } from '../core/api';
-import { useT } from '../i18n/useT';
+import { useT } from '../i18n/useLang';
 import { Body, Meta, Title, useTheme } from '../theme';
 import { ArtTile } from './art/ArtTile';
 import { Button } from './Button';

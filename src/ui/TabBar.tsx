@@ -1,13 +1,12 @@
-import type { ComponentType } from 'react';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tapHaptic } from '../core/device';
 import type { TabName } from '../core/paths';
-import { useT } from '../i18n/useT';
+import { useT } from '../i18n/useLang';
 import { lift, radius, Strong, useTheme } from '../theme';
-import { BriefcaseIcon, CalendarIcon, NewsIcon, PhoneIcon, SunIcon, type IconProps } from './icons';
+import { BriefcaseIcon, CalendarIcon, type IconProps, NewsIcon, PhoneIcon, SunIcon } from './icons';
 import { landmark } from './landmark';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 

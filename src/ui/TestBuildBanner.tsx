@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { api, IS_TEST_BUILD, onApiBaseChange, SCREENSHOT_MODE } from '../core/config';
-import { useT } from '../i18n/useT';
+import { useT } from '../i18n/useLang';
 import { Strong } from '../theme';
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Lang } from '../core/api';
 import { openUrl } from '../core/device';
 import type { UpdateState } from '../core/siteRecords';
-import type { StringKey } from '../i18n/stringKey';
+import type { StringKey } from '../i18n/dictionaries';
 import { translate } from '../i18n/translate';
 import { dark, light } from '../theme';
 import { renderWithProviders } from '../../test/renderWithProviders';

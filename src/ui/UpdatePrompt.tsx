@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { openUrl } from '../core/device';
 import type { UpdateState } from '../core/siteRecords';
-import { useT } from '../i18n/useT';
+import { useT } from '../i18n/useLang';
 import { space, Strong, useTheme } from '../theme';
 import { Button } from './Button';
 import { Card } from './Card';

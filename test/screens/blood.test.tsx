@@ -1,10 +1,10 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { Lang, TransportInit } from '../../src/core/api';
 import { deviceOpeners } from '../../src/core/deviceOpeners';
-import type { StringKey } from '../../src/i18n/stringKey';
+import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import BloodScreen from '../../src/screens/blood';
 import { light } from '../../src/theme';

@@ -1,15 +1,15 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Lang } from '../../src/core/api';
 import { dial, openMaps, shareText } from '../../src/core/device';
-import type { StringKey } from '../../src/i18n/stringKey';
+import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import EventDetailScreen from '../../src/screens/events/[id]';
 import { light } from '../../src/theme';
-import { eventWith, EVENTS_NOW, fair, hindiOnlyEvent } from '../fixtures/events';
+import { EVENTS_NOW, eventWith, fair, hindiOnlyEvent } from '../fixtures/events';
 import { mockServer, refused, resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
 

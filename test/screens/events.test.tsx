@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 import type { Lang } from '../../src/core/api';
 import { EVENT_KINDS } from '../../src/content/vocabularies';
-import type { StringKey } from '../../src/i18n/stringKey';
+import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import EventsScreen from '../../src/screens/(tabs)/events';
 import { DAY_AFTER, dayAfterMatch, EVENTS_NOW, eventWith, fair, TODAY, tomorrowCamp } from '../fixtures/events';

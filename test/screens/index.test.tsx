@@ -1,12 +1,12 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import { ScrollView } from 'react-native';
 import { BUILTIN_112 } from '../../src/cards/BUILTIN_112';
 import type { Lang, TransportInit } from '../../src/core/api';
 import { openUrl, shareText } from '../../src/core/device';
-import { enablePush, pushStatus, type PushStatus } from '../../src/core/push';
-import type { StringKey } from '../../src/i18n/stringKey';
+import { enablePush, type PushStatus, pushStatus } from '../../src/core/push';
+import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import HomeScreen from '../../src/screens/(tabs)/index';
 import { arbitraryHome, arbitraryWeather } from '../arbitraryHome';

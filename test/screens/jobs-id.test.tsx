@@ -1,9 +1,9 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import { ApiError, type Lang } from '../../src/core/api';
 import { dial, openUrl, shareText } from '../../src/core/device';
-import type { StringKey } from '../../src/i18n/stringKey';
+import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import JobDetailScreen from '../../src/screens/jobs/[id]';
 import { JOBS } from '../fixtures/jobs';

@@ -1,10 +1,10 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import type { Lang, TransportInit } from '../../src/core/api';
 import { openUrl, shareText } from '../../src/core/device';
-import type { StringKey } from '../../src/i18n/stringKey';
+import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import NewsDetailScreen from '../../src/screens/news/[id]';
 import { aiTranslated, feedStory, hindiOnly, manualStory } from '../fixtures/news';

@@ -5,7 +5,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { categoryTone, NEWS_CATEGORIES } from '../../src/content/vocabularies';
 import type { Lang, TransportInit } from '../../src/core/api';
-import type { StringKey } from '../../src/i18n/stringKey';
+import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import NewsScreen from '../../src/screens/(tabs)/news';
 import { light, Meta } from '../../src/theme';

@@ -1,10 +1,10 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import { BUILTIN_112 } from '../../src/cards/BUILTIN_112';
 import type { Lang } from '../../src/core/api';
 import { dial, openUrl } from '../../src/core/device';
-import type { StringKey } from '../../src/i18n/stringKey';
+import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import NumbersScreen from '../../src/screens/(tabs)/numbers';
 import { NUMBERS } from '../fixtures/numbers';

@@ -1,11 +1,11 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import { SvgAst } from 'react-native-svg';
 import type { Lang, TransportInit } from '../../src/core/api';
 import { dial, openMaps, openUrl, shareText } from '../../src/core/device';
-import type { StringKey } from '../../src/i18n/stringKey';
+import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import PlaceDetailScreen from '../../src/screens/places/[id]';
 import { artTree } from '../../src/ui/art/artTree';

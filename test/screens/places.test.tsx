@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { Lang, TransportInit } from '../../src/core/api';
 import { PLACE_CATEGORIES } from '../../src/content/vocabularies';
-import type { StringKey } from '../../src/i18n/stringKey';
+import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import PlacesScreen from '../../src/screens/places/index';
 import { testLayout } from '../testLayout';

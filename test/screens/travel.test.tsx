@@ -1,11 +1,11 @@
+import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Lang, TransportInit } from '../../src/core/api';
 import { openUrl } from '../../src/core/device';
-import type { StringKey } from '../../src/i18n/stringKey';
+import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import TravelScreen from '../../src/screens/travel';
 import { light } from '../../src/theme';

@@ -1,5 +1,5 @@
 import { alertLists } from '../../core/api';
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '../../core/readers';
 
 export interface AlertSection {
   title: 'alerts_active' | 'alerts_upcoming' | 'alerts_recent';

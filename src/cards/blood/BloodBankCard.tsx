@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { dial } from '../../core/device';
 import { phoneDigits } from '../../core/phoneDigits';
-import { textForm } from '../../core/textForm';
+import { textForm } from '../../core/readers';
 import { useLang } from '../../i18n/useLang';
 import { Meta, space, Strong, useTheme } from '../../theme';
 import { Button } from '../../ui/Button';

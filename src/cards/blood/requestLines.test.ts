@@ -1,6 +1,6 @@
 import type { Lang } from '../../core/api';
 import { translate, type TranslateParams } from '../../i18n/translate';
-import type { StringKey } from '../../i18n/stringKey';
+import type { StringKey } from '../../i18n/dictionaries';
 import { neededText, requestLines } from './requestLines';
 
 const NOW = Date.parse('2000-03-01T12:00:00+05:30');

@@ -1,11 +1,9 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord, textForm } from '../../core/readers';
 import { phoneDigits } from '../../core/phoneDigits';
-import { textForm } from '../../core/textForm';
 import { formatDate, relative } from '../../content/dateWords';
 import { wholeNumber } from '../../content/wholeNumber';
 import type { Translator } from '../../i18n/useLang';
-import { isVerified } from '../isVerified';
-import { metaLine } from '../metaLine';
+import { isVerified, metaLine } from '../cardTexts';
 
 /** What a blood request card shows, read tolerantly from whatever the server sent. */
 export interface RequestLines {

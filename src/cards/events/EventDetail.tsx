@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../core/api';
-import { isRecord } from '../../core/isRecord';
-import { textForm } from '../../core/textForm';
+import { isRecord, textForm } from '../../core/readers';
 import { categoryTone, EVENT_KINDS, labelOf } from '../../content/vocabularies';
 import { pickText } from '../../content/pickText';
 import { useLang } from '../../i18n/useLang';

@@ -1,6 +1,5 @@
 import { eventItems } from '../../core/api';
-import { isRecord } from '../../core/isRecord';
-import { textForm } from '../../core/textForm';
+import { isRecord, textForm } from '../../core/readers';
 import { isRealYmd } from '../../content/ist';
 
 /** The events of one day, in the payload's order; `day` is '' for events whose date cannot be read. */

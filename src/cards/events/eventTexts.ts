@@ -1,9 +1,8 @@
-import { isRecord } from '../../core/isRecord';
-import { textForm } from '../../core/textForm';
+import { isRecord, textForm } from '../../core/readers';
 import { dayLabel, formatDate, formatTime } from '../../content/dateWords';
 import { istDate } from '../../content/ist';
 import { pickText } from '../../content/pickText';
-import type { StringKey } from '../../i18n/stringKey';
+import type { StringKey } from '../../i18n/dictionaries';
 import { translate } from '../../i18n/translate';
 
 const fields = (event: unknown): Record<string, unknown> => (isRecord(event) ? event : {});

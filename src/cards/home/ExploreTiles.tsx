@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PATHS, type ScreenPath } from '../../core/paths';
-import type { StringKey } from '../../i18n/stringKey';
-import { useT } from '../../i18n/useT';
-import { radius, Strong, useTheme, type ToneName } from '../../theme';
-import { AlertIcon, DropIcon, GearIcon, MapPinIcon, TrainIcon, type IconProps } from '../../ui/icons';
+import type { StringKey } from '../../i18n/dictionaries';
+import { useT } from '../../i18n/useLang';
+import { radius, Strong, type ToneName, useTheme } from '../../theme';
+import { AlertIcon, DropIcon, GearIcon, type IconProps, MapPinIcon, TrainIcon } from '../../ui/icons';
 import { PressableLink } from '../../ui/PressableLink';
 
 interface Tile {

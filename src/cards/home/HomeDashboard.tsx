@@ -1,7 +1,6 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord, textForm } from '../../core/readers';
 import { PATHS } from '../../core/paths';
 import type { PushStatus } from '../../core/push';
-import { textForm } from '../../core/textForm';
 import { useLang } from '../../i18n/useLang';
 import { Meta } from '../../theme';
 import { Section } from '../../ui/Section';

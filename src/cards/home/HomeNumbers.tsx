@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BUILTIN_112 } from '../BUILTIN_112';
+import { BUILTIN_112, isEmergency112 } from '../BUILTIN_112';
 import { EmergencyTile } from '../EmergencyTile';
-import { isEmergency112 } from '../isEmergency112';
 import { NumberTile } from '../NumberTile';
 import { itemKey } from './itemPath';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SITE_URL } from '../../core/config';
 import { openUrl } from '../../core/device';
-import { isRecord } from '../../core/isRecord';
-import { textForm } from '../../core/textForm';
+import { isRecord, textForm } from '../../core/readers';
 import { pickPair } from '../../content/pickText';
 import { useLang } from '../../i18n/useLang';
 import { Meta, radius, Strong, Title, useTheme } from '../../theme';

@@ -1,7 +1,6 @@
 import type { Href } from 'expo-router';
-import { isRecord } from '../../core/isRecord';
+import { isRecord, textForm } from '../../core/readers';
 import type { ItemList } from '../../core/paths';
-import { textForm } from '../../core/textForm';
 
 const idOf = (item: unknown) => (isRecord(item) ? textForm(item.id) : '');
 

@@ -1,4 +1,4 @@
-import { useT } from '../../i18n/useT';
+import { useT } from '../../i18n/useLang';
 import { Strong, useTheme } from '../../theme';
 import { Card } from '../../ui/Card';
 import { writtenIn } from './writtenIn';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openUrl } from '../../core/device';
-import { textForm } from '../../core/textForm';
+import { textForm } from '../../core/readers';
 import { pickPair } from '../../content/pickText';
 import { useLang } from '../../i18n/useLang';
 import { Meta, space, Strong, useTheme } from '../../theme';

@@ -1,5 +1,4 @@
-import { isRecord } from '../../core/isRecord';
-import { textForm } from '../../core/textForm';
+import { isRecord, textForm } from '../../core/readers';
 import { categoryTone, JOB_TYPES, labelOf } from '../../content/vocabularies';
 import { formatDate } from '../../content/dateWords';
 import { type PickedText, pickText } from '../../content/pickText';

@@ -1,5 +1,4 @@
-import { isRecord } from '../../core/isRecord';
-import { textForm } from '../../core/textForm';
+import { isRecord, textForm } from '../../core/readers';
 
 /** A list element with a key that stays the same across loads and never repeats within the list. */
 export interface Keyed<T = Record<string, unknown>> {

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../core/api';
 import { openUrl, shareText } from '../../core/device';
-import { isRecord } from '../../core/isRecord';
-import { textForm } from '../../core/textForm';
+import { isRecord, textForm } from '../../core/readers';
 import { categoryTone, labelOf, NEWS_CATEGORIES, TOWNS } from '../../content/vocabularies';
 import { dateTimeOf, relative } from '../../content/dateWords';
 import { newsPhoto, pickText } from '../../content/pickText';
@@ -13,7 +12,7 @@ import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, ShareIcon } from '../../ui/icons';
 import { Section } from '../../ui/Section';
-import { isVerified } from '../isVerified';
+import { isVerified } from '../cardTexts';
 import { NewsListRow } from './NewsListRow';
 import { keyedStories } from './keyedStories';
 import { storyHeadlines } from './storyHeadlines';

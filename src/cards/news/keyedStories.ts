@@ -1,5 +1,4 @@
-import { isRecord } from '../../core/isRecord';
-import { textForm } from '../../core/textForm';
+import { isRecord, textForm } from '../../core/readers';
 
 export interface KeyedStory {
   key: string;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '../../core/readers';
 
 /** At most this many pages are ever shown: the first and the ones fetched with "More news". */
 export const NEWS_PAGE_LIMIT = 50;

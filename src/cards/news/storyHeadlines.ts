@@ -1,6 +1,5 @@
 import type { Lang } from '../../core/api';
-import { isRecord } from '../../core/isRecord';
-import { textForm } from '../../core/textForm';
+import { isRecord, textForm } from '../../core/readers';
 import { type PickedText, pickText } from '../../content/pickText';
 
 export interface OtherHeadline {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useT } from '../../i18n/useT';
+import { useT } from '../../i18n/useLang';
 import { space } from '../../theme';
 import { Section } from '../../ui/Section';
 import { EmergencyTile } from '../EmergencyTile';

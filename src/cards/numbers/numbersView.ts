@@ -1,8 +1,6 @@
-import { textForm } from '../../core/textForm';
-import { isRecord } from '../../core/isRecord';
+import { isRecord, textForm } from '../../core/readers';
 import { pickPair } from '../../content/pickText';
-import { BUILTIN_112 } from '../BUILTIN_112';
-import { isEmergency112 } from '../isEmergency112';
+import { BUILTIN_112, isEmergency112 } from '../BUILTIN_112';
 import { type Keyed, keyed, records } from '../jobs/jobsList';
 
 export interface NumberGroupView {

@@ -13,7 +13,7 @@ import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, MapPinIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
 import { PhotoCredit } from '../../ui/PhotoCredit';
-import { placeActions, placeFacts, placeFields, placeShareText, type PlaceAction } from './placeFields';
+import { type PlaceAction, placeActions, placeFacts, placeFields, placeShareText } from './placeFields';
 
 const styles = StyleSheet.create({
   place: { gap: space.md },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useT } from '../../i18n/useT';
+import { useT } from '../../i18n/useLang';
 import { fonts, radius, space, useTheme } from '../../theme';
 import { SearchIcon } from '../../ui/icons';
 

@@ -1,10 +1,9 @@
 import { mediaUrl } from '../../core/api';
-import { isRecord } from '../../core/isRecord';
+import { isRecord, textForm } from '../../core/readers';
 import { phoneDigits } from '../../core/phoneDigits';
-import { textForm } from '../../core/textForm';
 import { categoryTone, labelOf, PLACE_CATEGORIES } from '../../content/vocabularies';
 import { type PickedText, pickText } from '../../content/pickText';
-import type { StringKey } from '../../i18n/stringKey';
+import type { StringKey } from '../../i18n/dictionaries';
 import type { ToneName } from '../../theme';
 
 /** A place item's fields as its card and its screen show them. */

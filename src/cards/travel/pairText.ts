@@ -1,5 +1,5 @@
 import type { Lang } from '../../core/api';
-import { textForm } from '../../core/textForm';
+import { textForm } from '../../core/readers';
 
 /** A text from a Hindi and an English value, with the language it is written in. */
 export interface PairText {

@@ -1,6 +1,5 @@
-import { isRecord } from '../../core/isRecord';
-import { textForm } from '../../core/textForm';
-import { pairText, type PairText } from './pairText';
+import { isRecord, textForm } from '../../core/readers';
+import { type PairText, pairText } from './pairText';
 
 export interface TravelLink {
   url: string;

@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 import { TABS } from '../../core/paths';
-import { useT } from '../../i18n/useT';
+import { useT } from '../../i18n/useLang';
 import { TabBar } from '../../ui/TabBar';
 
 export default function TabsLayout() {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventListRow } from '../../cards/events/EventListRow';
-import { dayRows, eventDays, type DayRow } from '../../cards/events/eventDays';
+import { type DayRow, dayRows, eventDays } from '../../cards/events/eventDays';
 import { KindChips } from '../../cards/events/KindChips';
 import { useApi } from '../../core/useApi';
 import { useLang } from '../../i18n/useLang';

@@ -5,7 +5,7 @@ import { jobsList, type Keyed } from '../../cards/jobs/jobsList';
 import { JobTypeChips } from '../../cards/jobs/JobTypeChips';
 import { LinkSection } from '../../cards/jobs/LinkSection';
 import { useApi } from '../../core/useApi';
-import { useT } from '../../i18n/useT';
+import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';
 import { ListFrame, listStatus } from '../../ui/ListFrame';
 

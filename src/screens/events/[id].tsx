@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { EventDetail, EventDetailSkeleton } from '../../cards/events/EventDetail';
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '../../core/readers';
 import { useApi } from '../../core/useApi';
-import { useT } from '../../i18n/useT';
+import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
 import { StatusView } from '../../ui/StatusView';

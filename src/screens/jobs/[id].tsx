@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { FeeWarning } from '../../cards/jobs/FeeWarning';
 import { JobDetailSkeleton, JobDetailView } from '../../cards/jobs/JobDetailView';
-import { isRecord } from '../../core/isRecord';
-import { textForm } from '../../core/textForm';
+import { isRecord, textForm } from '../../core/readers';
 import { useApi } from '../../core/useApi';
-import { useT } from '../../i18n/useT';
+import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
 import { StatusView } from '../../ui/StatusView';

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { PlaceDetail, PlaceDetailSkeleton } from '../../cards/places/PlaceDetail';
 import { ApiError } from '../../core/api';
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '../../core/readers';
 import { useApi } from '../../core/useApi';
-import { useT } from '../../i18n/useT';
+import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
 import { StatusView } from '../../ui/StatusView';

@@ -5,9 +5,9 @@ import { placeChips } from '../../cards/places/placeChips';
 import { PlaceSearch } from '../../cards/places/PlaceSearch';
 import { useSettledQuery } from '../../cards/places/useSettledQuery';
 import { PlaceCard } from '../../cards/PlaceCard';
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '../../core/readers';
 import { useApi } from '../../core/useApi';
-import { useT } from '../../i18n/useT';
+import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';
 import { ListFrame, listStatus } from '../../ui/ListFrame';
 

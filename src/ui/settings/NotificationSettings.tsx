@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { disablePush, enablePush, pushStatus, type PushStatus } from '../../core/push';
-import type { StringKey } from '../../i18n/stringKey';
+import { disablePush, enablePush, type PushStatus, pushStatus } from '../../core/push';
+import type { StringKey } from '../../i18n/dictionaries';
 import { useLang } from '../../i18n/useLang';
-import { Body, Meta, space, useTheme, type Palette } from '../../theme';
+import { Body, Meta, type Palette, space, useTheme } from '../../theme';
 import { Card } from '../Card';
 
 const STATUS_TEXT: Record<PushStatus, StringKey> = {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { baseRefusal, type BaseRefusal } from '../../core/baseRefusal';
 import { api, DEFAULT_API_BASE, setServerOverride } from '../../core/config';
-import { useT } from '../../i18n/useT';
+import { useT } from '../../i18n/useLang';
 import { fonts, Meta, radius, space, Strong, useTheme } from '../../theme';
 import { Button } from '../Button';
 import { Card } from '../Card';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SITE_URL } from '../../core/config';
 import { openUrl } from '../../core/device';
-import type { StringKey } from '../../i18n/stringKey';
-import { useT } from '../../i18n/useT';
+import type { StringKey } from '../../i18n/dictionaries';
+import { useT } from '../../i18n/useLang';
 import { space, Strong, useTheme } from '../../theme';
 import { Card } from '../Card';
 import { ExternalIcon } from '../icons';

@@ -1,4 +1,4 @@
-import { isLang } from './isLang';
+import { isLang } from './langs';
 
 describe('isLang', () => {
   it.each(['hi', 'en'])('accepts %j', (value) => {

@@ -1,5 +1,4 @@
-import { BUILTIN_112 } from './BUILTIN_112';
-import { isEmergency112 } from './isEmergency112';
+import { BUILTIN_112, isEmergency112 } from './BUILTIN_112';
 
 describe('isEmergency112', () => {
   it.each<[string, unknown, boolean]>([

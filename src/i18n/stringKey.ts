@@ -1,9 +1,0 @@
-import { hi } from './hi';
-
-/** A key of the UI dictionaries; `hi` is the source of the key list. */
-export type StringKey = keyof typeof hi;
-
-/** Narrows a computed key (such as "verification_" and a server value) before it is looked up. */
-export function isStringKey(value: unknown): value is StringKey {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(hi, value);
-}
