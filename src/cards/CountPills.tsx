@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../core/readers';
 import { PATHS } from '../core/paths';
 import { wholeNumber } from '../content/wholeNumber';
+import { countedText } from '../i18n/translate';
 import { useLang } from '../i18n/useLang';
 import { Display, Meta, radius, space, type ToneName, useTheme } from '../theme';
 import { PressableLink } from '../ui/PressableLink';
@@ -37,15 +38,16 @@ const styles = StyleSheet.create({
 
 /** How many events, fresh stories and alerts there are, each a link to its list. */
 export function CountPills({ counts }: CountPillsProps) {
-  const { t } = useLang();
+  const { lang } = useLang();
   const { c } = useTheme();
   const fields = isRecord(counts) ? counts : {};
 
   return (
     <View style={styles.row}>
       {PILLS.map(({ field, label, tone, route }) => {
-        const number = numberText(wholeNumber(fields[field]));
-        const text = t(label);
+        const count = wholeNumber(fields[field]);
+        const number = numberText(count);
+        const text = countedText(lang, label, count);
         const ink = c.tones[tone].ink;
         return (
           <PressableLink

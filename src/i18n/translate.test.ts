@@ -1,5 +1,5 @@
 import type { StringKey } from './dictionaries';
-import { translate } from './translate';
+import { countedText, translate } from './translate';
 
 // Keys no dictionary holds, as a careless caller might pass them.
 const unknownKey = (key: string) => key as StringKey;
@@ -127,5 +127,20 @@ describe('counted texts', () => {
   it('changes only the word after the count, not words a value brings in', () => {
     expect(translate('en', 'news_from', { source: 'Friends', n: 1 })).toBe('From Friends');
     expect(translate('en', 'poll_votes', { n: 1, x: 'votes' })).toBe('1 vote');
+  });
+});
+
+describe('a text after a count shown beside it', () => {
+  it.each<[string, StringKey, unknown, string]>([
+    ['en', 'count_events', 1, 'event'],
+    ['en', 'count_news24', 1, 'story in 24 h'],
+    ['en', 'count_alerts', '1', 'alert'],
+    ['en', 'count_alerts', 0, 'alerts'],
+    ['en', 'count_events', 2, 'events'],
+    ['en', 'count_events', undefined, 'events'],
+    ['en', 'count_events', null, 'events'],
+    ['hi', 'count_events', 1, 'इवेंट'],
+  ])('%s %s after %j reads %j', (lang, key, count, text) => {
+    expect(countedText(lang, key, count)).toBe(text);
   });
 });

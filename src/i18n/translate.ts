@@ -37,6 +37,15 @@ function singular(word: string): string {
 }
 
 /**
+ * The text of `key` as it reads after a count shown beside it (a pill's "events" after its "14"):
+ * in English its first word is singular for one, as `{n}` texts are.
+ */
+export function countedText(lang: string, key: StringKey, count: unknown): string {
+  const text = translate(lang, key);
+  return lang === 'en' && isOne(count) ? text.replace(/^[A-Za-z]+/, singular) : text;
+}
+
+/**
  * The text of `key` in `lang` with its placeholders filled. Falls back to Hindi, then to the key;
  * an empty entry (English "o_clock") is a real text and does not fall back. Never throws.
  */
