@@ -2,6 +2,7 @@ import type { Href } from 'expo-router';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { scriptLang } from '../content/scriptLang';
 import { useLang } from '../i18n/useLang';
 import { Meta, radius, space, Title, useTheme } from '../theme';
 import { ArtTile } from '../ui/art/ArtTile';
@@ -69,7 +70,11 @@ export const PlaceCard = memo(function PlaceCard({ item, onPress, href }: PlaceC
             {place.name.text}
           </Title>
           <ContentNote fallback={place.name.fallback} />
-          {where ? <Meta numberOfLines={2}>{where}</Meta> : null}
+          {where ? (
+            <Meta numberOfLines={2} lang={scriptLang(where)}>
+              {where}
+            </Meta>
+          ) : null}
           {place.label ? (
             <ChipRow>
               <Chip small tone={place.tone} label={place.label} />

@@ -15,6 +15,8 @@ export interface ButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Lets a long label run onto further lines instead of being cut; never for a phone number. */
+  wrap?: boolean;
 }
 
 interface Colours {
@@ -57,6 +59,8 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.98 }] },
   disabled: { opacity: 0.5 },
   icon: { marginRight: 2 },
+  wrapped: { maxWidth: '100%' },
+  wrappedLabel: { flexShrink: 1 },
 });
 
 export function Button({
@@ -69,6 +73,7 @@ export function Button({
   disabled = false,
   style,
   accessibilityLabel,
+  wrap = false,
 }: ButtonProps) {
   const { c } = useTheme();
   const colour = colours(variant, c);
@@ -91,6 +96,7 @@ export function Button({
           styles.button,
           small ? styles.small : null,
           block ? styles.block : null,
+          wrap ? styles.wrapped : null,
           // The border keeps the background's colour, so a pressed primary darkens as one piece.
           { backgroundColor: background, borderColor: colour.border === colour.background ? background : colour.border },
           down ? styles.pressed : null,
@@ -100,7 +106,12 @@ export function Button({
       }}
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <Strong size={small ? 15 : 17} color={colour.label} style={{ lineHeight: small ? 20 : 24 }} numberOfLines={1}>
+      <Strong
+        size={small ? 15 : 17}
+        color={colour.label}
+        style={[{ lineHeight: small ? 20 : 24 }, wrap ? styles.wrappedLabel : null]}
+        numberOfLines={wrap ? undefined : 1}
+      >
         {label}
       </Strong>
     </Pressable>

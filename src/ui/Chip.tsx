@@ -9,6 +9,8 @@ export interface ChipProps {
   selected?: boolean;
   onPress?: () => void;
   small?: boolean;
+  /** The label's language, when it is content rather than the app's own words. */
+  lang?: 'hi' | 'en';
   /** Applied last, so it may replace the chip's background. */
   style?: StyleProp<ViewStyle>;
 }
@@ -19,18 +21,18 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.97 }] },
 });
 
-export function Chip({ label, tone, selected = false, onPress, small, style }: ChipProps) {
+export function Chip({ label, tone, selected = false, onPress, small, lang, style }: ChipProps) {
   const { c } = useTheme();
   const toned = tone ? c.tones[tone] : undefined;
   const background = selected ? c.ink : (toned?.bg ?? c.surface2);
   const ink = selected ? c.ground : (toned?.ink ?? c.ink2);
   const frame: StyleProp<ViewStyle> = [styles.chip, small ? styles.small : null, { backgroundColor: background }, style];
   const text = small ? (
-    <Meta size={13} color={ink} style={{ lineHeight: 18 }} numberOfLines={1}>
+    <Meta size={13} color={ink} style={{ lineHeight: 18 }} numberOfLines={1} lang={lang}>
       {label}
     </Meta>
   ) : (
-    <Strong size={15} color={ink} style={{ lineHeight: 20 }} numberOfLines={1}>
+    <Strong size={15} color={ink} style={{ lineHeight: 20 }} numberOfLines={1} lang={lang}>
       {label}
     </Strong>
   );

@@ -176,6 +176,19 @@ describe('a request', () => {
     expect(screen.getByText('5 min ago')).toBeOnTheScreen();
   });
 
+  it('a long name on Call runs onto more lines rather than losing its end; a bank number stays on one', async () => {
+    const name = 'राजेश कुमार श्रीवास्तव (मरीज़ के बड़े भाई, वार्ड नंबर चार)';
+    await open({ requests: [{ ...REQUEST, contact_name: name }], banks: BANKS }, 'en');
+    expect(screen.getByText(`Call · ${name}`).props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(`Call · ${BANKS[0].phone}`).props.numberOfLines).toBe(1);
+  });
+
+  it('marks the place and the note with the language they are written in', async () => {
+    await open({ requests: [{ ...REQUEST, note: 'Surgery for a road accident patient.' }], banks: BANKS }, 'hi');
+    const langOf = (shown: string) => screen.getByText(shown).props.accessibilityLanguage;
+    expect(['ज़िला अस्पताल, केसरवाड़ी', 'Surgery for a road accident patient.', 'सरकारी'].map(langOf)).toEqual(['hi', 'en', 'hi']);
+  });
+
   it('Call dials the number', async () => {
     await open({ requests: [REQUEST] }, 'hi');
     await press('कॉल करें · राजेश');

@@ -117,6 +117,14 @@ describe('a place', () => {
     ]);
   });
 
+  it('marks each one-language text with the language it is written in, not the screen\'s', async () => {
+    await open({ ...HOSPITAL, hours: 'Open 24 hours' }, 'en');
+    const langOf = (shown: string) => screen.getByText(shown).props.accessibilityLanguage;
+    expect(
+      ['अस्पताल रोड', 'अस्पताल रोड, सिविल लाइंस', 'Open 24 hours', 'ज़िले का सबसे बड़ा सरकारी अस्पताल।', '05555-234000'].map(langOf),
+    ).toEqual(['hi', 'hi', 'en', 'hi', undefined]);
+  });
+
   it('each button does its own thing, outside the app', async () => {
     await open(HOSPITAL, 'en');
     await press('Open in Maps');

@@ -31,7 +31,7 @@ export const BloodBankCard = memo(function BloodBankCard({ bank }: { bank: Recor
           {name.text}
         </Strong>
       ) : null}
-      {type ? <Chip small tone="rose" label={type} /> : null}
+      {type ? <Chip small tone="rose" label={type} lang="hi" /> : null}
       {address ? <Meta lang="hi">{address}</Meta> : null}
       {phoneDigits(phone) ? (
         <Button

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dial } from '../../core/device';
+import { scriptLang } from '../../content/scriptLang';
 import { useLang } from '../../i18n/useLang';
 import { Display, Meta, radius, space, Strong, useTheme } from '../../theme';
 import { Button } from '../../ui/Button';
@@ -35,14 +36,18 @@ export const BloodRequestCard = memo(function BloodRequestCard({ item }: { item:
           </Display>
         </View>
         <View style={styles.column}>
-          <Strong size={16}>{lines.place}</Strong>
+          <Strong size={16} lang={scriptLang(lines.place)}>
+            {lines.place}
+          </Strong>
           {lines.meta ? <Meta>{lines.meta}</Meta> : null}
-          {lines.note ? <Meta>{lines.note}</Meta> : null}
+          {lines.note ? <Meta lang={scriptLang(lines.note)}>{lines.note}</Meta> : null}
           <ChipRow style={styles.chips}>
             {lines.verified ? <Chip small tone="mint" label={t('verified')} /> : <Chip small label={t('unverified')} />}
             {lines.phone ? (
               <Button
                 small
+                // A long name runs onto a second line rather than losing its end.
+                wrap
                 label={lines.callLabel}
                 icon={<PhoneIcon size={16} color={c.onSun} filled />}
                 onPress={() => void dial(lines.phone)}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dial, openMaps, openUrl, shareText } from '../../core/device';
+import { scriptLang } from '../../content/scriptLang';
 import { useLang } from '../../i18n/useLang';
 import { Body, Meta, radius, space, Title, useTheme } from '../../theme';
 import { ArtTile } from '../../ui/art/ArtTile';
@@ -114,7 +115,7 @@ export function PlaceDetail({ item }: { item: unknown }) {
       {place.label || place.area ? (
         <ChipRow>
           {place.label ? <Chip small tone={place.tone} label={place.label} /> : null}
-          {place.area ? <Chip small label={place.area} /> : null}
+          {place.area ? <Chip small label={place.area} lang={scriptLang(place.area)} /> : null}
         </ChipRow>
       ) : null}
       {facts.length > 0 ? (
@@ -125,6 +126,7 @@ export function PlaceDetail({ item }: { item: unknown }) {
               {/* A phone number split over two lines misreads as two numbers. */}
               <Body
                 size={16}
+                lang={scriptLang(fact.value)}
                 style={styles.factValue}
                 numberOfLines={fact.label === 'place_phone' ? 1 : undefined}
                 adjustsFontSizeToFit={fact.label === 'place_phone'}
@@ -135,7 +137,7 @@ export function PlaceDetail({ item }: { item: unknown }) {
           ))}
         </Card>
       ) : null}
-      {place.description ? <Body>{place.description}</Body> : null}
+      {place.description ? <Body lang={scriptLang(place.description)}>{place.description}</Body> : null}
       {place.full ? <PhotoCredit image={place.image} /> : null}
       <View style={styles.actions}>{placeActions(place).map((action) => buttons[action]())}</View>
     </View>
