@@ -14,7 +14,8 @@ describe('settling a typed text', () => {
     ['exactly 60', A.repeat(60), A.repeat(60)],
     ['a pair on units 60 and 61', `${'a'.repeat(59)}${FACE}b`, 'a'.repeat(59)],
     ['a pair on units 59 and 60', `${'a'.repeat(58)}${FACE}bb`, `${'a'.repeat(58)}${FACE}`],
-    ['a blank at the cut', `${'a'.repeat(59)} bcd`, 'a'.repeat(59)],
+    // Blanks are trimmed before the cut only; the server trims what it is sent.
+    ['a blank at the cut', `${'a'.repeat(59)} bcd`, `${'a'.repeat(59)} `],
     ['blanks before a long text', `   ${'b'.repeat(70)}`, 'b'.repeat(60)],
     ['a % and a quote', "50% o'clock", "50% o'clock"],
   ])('%s', (_, typed, settled) => {

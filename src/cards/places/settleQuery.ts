@@ -15,6 +15,5 @@ export function settleQuery(typed: string): string {
   const text = typed.trim();
   if (text.length <= QUERY_MAX) return text;
   const end = isHighSurrogate(text.charCodeAt(QUERY_MAX - 1)) ? QUERY_MAX - 1 : QUERY_MAX;
-  // The cut may leave a blank at the end, which would narrow the search to names with one there.
-  return text.slice(0, end).trimEnd();
+  return text.slice(0, end);
 }

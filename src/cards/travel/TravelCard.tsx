@@ -27,9 +27,9 @@ export function TravelCard({ block, tone, chips }: TravelCardProps) {
   if (shown.length > 0) {
     chipRow = (
       <ChipRow>
-        {shown.map((label) => (
+        {shown.map((label, i) => (
           // On the surface colour, so the chip stands out of the tinted card.
-          <Chip key={label} small tone={tone} label={label} style={{ backgroundColor: c.surface }} />
+          <Chip key={i} small tone={tone} label={label} style={{ backgroundColor: c.surface }} />
         ))}
       </ChipRow>
     );
