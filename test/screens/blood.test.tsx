@@ -189,6 +189,13 @@ describe('a request', () => {
     expect(['ज़िला अस्पताल, केसरवाड़ी', 'Surgery for a road accident patient.', 'सरकारी'].map(langOf)).toEqual(['hi', 'en', 'hi']);
   });
 
+  it('in English, a need written in Hindi is marked Hindi inside the English meta line', async () => {
+    await open({ requests: [{ ...HIDDEN, units: 1 }] }, 'en');
+    expect(screen.getByText('आज रात तक').props.accessibilityLanguage).toBe('hi');
+    // Still one line to the reader, with its parts in order.
+    expect(renderedTexts(screen.toJSON())).toContain('1 unit · आज रात तक');
+  });
+
   it('Call dials the number', async () => {
     await open({ requests: [REQUEST] }, 'hi');
     await press('कॉल करें · राजेश');

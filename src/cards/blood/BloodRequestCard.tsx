@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dial } from '../../core/device';
 import { scriptLang } from '../../content/scriptLang';
@@ -39,7 +39,17 @@ export const BloodRequestCard = memo(function BloodRequestCard({ item }: { item:
           <Strong size={16} lang={scriptLang(lines.place)}>
             {lines.place}
           </Strong>
-          {lines.meta ? <Meta>{lines.meta}</Meta> : null}
+          {lines.meta ? (
+            <Meta>
+              {lines.metaParts.map((part, i) => (
+                <Fragment key={i}>
+                  {i > 0 ? ' · ' : ''}
+                  {/* "आज रात तक" among English words is read in a Hindi voice, and the other way round. */}
+                  {part.lang && part.lang !== lang ? <Meta lang={part.lang}>{part.text}</Meta> : part.text}
+                </Fragment>
+              ))}
+            </Meta>
+          ) : null}
           {lines.note ? <Meta lang={scriptLang(lines.note)}>{lines.note}</Meta> : null}
           <ChipRow style={styles.chips}>
             {lines.verified ? <Chip small tone="mint" label={t('verified')} /> : <Chip small label={t('unverified')} />}

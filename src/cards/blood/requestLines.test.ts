@@ -39,6 +39,17 @@ describe('the meta line', () => {
   });
 });
 
+describe('the language of the need', () => {
+  it.each<[string, unknown, Lang, ('hi' | 'en' | undefined)[]]>([
+    ['a Hindi phrase among English words', 'आज रात तक', 'en', ['hi']],
+    ['an English phrase among Hindi words', 'before Friday', 'hi', ['en']],
+    ['a date, which the app words itself', '2000-03-05', 'en', [undefined]],
+    ['a day the calendar lacks, kept as sent', '2025-02-30', 'hi', [undefined]],
+  ])('%s', (_, needed_by, lang, expected) => {
+    expect(lines({ needed_by }, lang).metaParts.map((part) => part.lang)).toEqual(expected);
+  });
+});
+
 describe('the place', () => {
   it.each<[string, Record<string, unknown>, Lang, string]>([
     ['hospital and area', { hospital: 'ज़िला अस्पताल', area: 'केसरवाड़ी' }, 'hi', 'ज़िला अस्पताल, केसरवाड़ी'],
@@ -92,6 +103,7 @@ it.each<[string, unknown]>([
     group: '',
     place: 'Hospital',
     meta: '',
+    metaParts: [],
     note: '',
     verified: false,
     phone: '',

@@ -1,6 +1,7 @@
 import { isRecord, textForm } from '../../core/readers';
 import { phoneDigits } from '../../core/phoneDigits';
 import { formatDate, relative } from '../../content/dateWords';
+import { scriptLang } from '../../content/scriptLang';
 import { wholeNumber } from '../../content/wholeNumber';
 import type { Translator } from '../../i18n/useLang';
 import { isVerified, metaLine } from '../cardTexts';
@@ -10,12 +11,19 @@ export interface RequestLines {
   group: string;
   place: string;
   meta: string;
+  /** The meta line's parts; the need as the requester wrote it carries the language it is in. */
+  metaParts: MetaPart[];
   note: string;
   verified: boolean;
   /** The number to dial; empty when the requester did not agree to show one. */
   phone: string;
   /** The Call button's words; empty without a number, so the name never shows without consent. */
   callLabel: string;
+}
+
+export interface MetaPart {
+  text: string;
+  lang?: 'hi' | 'en';
 }
 
 const DATE_START = /^\d{4}-\d{2}-\d{2}/;
@@ -36,14 +44,17 @@ export function requestLines(item: unknown, lang: string, t: Translator, now?: n
   const phone = textForm(request.contact_phone);
   const name = textForm(request.contact_name);
   const dialable = phoneDigits(phone) !== '';
+  const need = neededText(request.needed_by, lang, t);
+  const metaParts: MetaPart[] = [
+    { text: units !== undefined && units > 0 ? t('blood_units', { n: units }) : '' },
+    { text: need, lang: need === textForm(request.needed_by) ? scriptLang(need) : undefined },
+    { text: relative(request.created_at, lang, now) },
+  ].filter((part) => part.text !== '');
   return {
     group: textForm(request.blood_group),
     place: place || t('blood_hospital'),
-    meta: metaLine([
-      units !== undefined && units > 0 ? t('blood_units', { n: units }) : '',
-      neededText(request.needed_by, lang, t),
-      relative(request.created_at, lang, now),
-    ]),
+    meta: metaLine(metaParts.map((part) => part.text)),
+    metaParts,
     note: textForm(request.note),
     verified: isVerified(request.verified),
     phone: dialable ? phone : '',
