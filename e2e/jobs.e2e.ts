@@ -128,6 +128,8 @@ test('in English, an official portal opens outside the app', async ({ page }) =>
   await expect(title(page, en.jobs_title)).toBeVisible();
   const portal = data.links[0];
   const name = portal.title_en ?? portal.title_hi;
-  await button(page, name).scrollIntoViewIfNeeded();
-  expect(await windowOpenedBy(page, () => button(page, name).click())).toBe(portal.url.replace(/\/?$/, '/'));
+  // The card is named by its title followed by its note.
+  const card = page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
+  await card.scrollIntoViewIfNeeded();
+  expect(await windowOpenedBy(page, () => card.click())).toBe(portal.url.replace(/\/?$/, '/'));
 });

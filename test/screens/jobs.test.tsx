@@ -159,11 +159,13 @@ describe('the official portals', () => {
     expect(screen.getByRole('header', { name: text(lang, 'jobs_portals') })).toBeOnTheScreen();
     for (const shown of texts) expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByText(texts[2]).props.accessibilityLanguage).toBe('hi');
+    // Named by its marked texts, not by a label that would carry no language.
+    expect(screen.getByRole('button', { name: texts[2] }).props.accessibilityLabel).toBeUndefined();
   });
 
   it('opens a portal\'s address when tapped', async () => {
     await open({ jobs: { items: [], links: PORTALS } }, 'en');
-    await press('National Career Service');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^National Career Service/ })));
     expect(openUrl).toHaveBeenCalledWith('https://www.ncs.gov.in');
   });
 });

@@ -29,7 +29,8 @@ export const LinkCard = memo(function LinkCard({ link }: { link: Record<string, 
   const url = textForm(link.url);
 
   return (
-    <Card onPress={() => void openUrl(url)} accessibilityLabel={title || url}>
+    // Named by its own texts, each read in its language; a label would voice a Hindi title as English.
+    <Card onPress={() => void openUrl(url)} accessibilityLabel={title ? undefined : url}>
       <View style={styles.row}>
         <View style={styles.column}>
           <Strong size={16} lang={titleLang}>
