@@ -28,6 +28,8 @@ export function ArtTile({ artKey, tone, size = 88, artUrl, radiusSize = radius.t
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      // The browser build reads only this one; without it every drawing is an unnamed image there.
+      aria-hidden
       style={[
         {
           width: size,
