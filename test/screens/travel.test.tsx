@@ -163,6 +163,14 @@ describe('the cards', () => {
     }
   });
 
+  it('a link titled only in Hindi is named by that title, read in Hindi, in English too', async () => {
+    await open({ bus: { ...BUS, links: [{ url: 'https://bus.test/times', title_hi: 'बसों की समय-सारणी' }] } }, 'en');
+    const card = screen.getByRole('button', { name: 'बसों की समय-सारणी' });
+    // A label of its own would be voiced in the app's language, over the title's mark.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByText('बसों की समय-सारणी').props.accessibilityLanguage).toBe('hi');
+  });
+
   it('a link without a title still shows its card, named by its address, and opens', async () => {
     await open({ rail: RAIL }, 'en');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'https://www.irctc.co.in' })));

@@ -18,8 +18,9 @@ export function Links({ links }: { links: readonly TravelLink[] }) {
   return (
     <View style={styles.list}>
       {links.map((link, i) => (
-        // A link without a title is still named, by its address, for screen readers.
-        <Card key={i} onPress={() => void openUrl(link.url)} accessibilityLabel={link.title.text || link.url}>
+        // Named by its title, read in the title's language (a label would voice it in the app's);
+        // a link without a title by its address.
+        <Card key={i} onPress={() => void openUrl(link.url)} accessibilityLabel={link.title.text ? undefined : link.url}>
           <View style={styles.row}>
             <View style={styles.title}>
               {link.title.text ? (
