@@ -4,6 +4,7 @@ import { dial } from '../core/device';
 import { isRecord, textForm } from '../core/readers';
 import { categoryTone } from '../content/vocabularies';
 import { pickText } from '../content/pickText';
+import { scriptLang } from '../content/scriptLang';
 import { useLang } from '../i18n/useLang';
 import { Meta, space, Strong, useTheme } from '../theme';
 import { Card } from '../ui/Card';
@@ -60,7 +61,11 @@ export const NumberTile = memo(function NumberTile({ item, showVerification = fa
             {name.text}
           </Strong>
           <PhoneText phone={phone} color={tone.ink} size={20} />
-          {note ? <Meta numberOfLines={2}>{note}</Meta> : null}
+          {note ? (
+            <Meta numberOfLines={2} lang={scriptLang(note)}>
+              {note}
+            </Meta>
+          ) : null}
           {checked ? <Meta>{checked}</Meta> : null}
         </View>
       </View>

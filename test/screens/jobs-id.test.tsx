@@ -85,7 +85,7 @@ describe('the job', () => {
   });
 
   it('in English, the texts the server had only in Hindi are marked as Hindi, the English ones as English', async () => {
-    const hindi = { company: 'सिटी केयर अस्पताल', description: 'मूल प्रमाणपत्र साथ लाएं।', fee_warning: 'कोई फीस नहीं लगती।' };
+    const hindi = { company: 'सिटी केयर अस्पताल', area: 'स्टेशन रोड', description: 'मूल प्रमाणपत्र साथ लाएं।', fee_warning: 'कोई फीस नहीं लगती।' };
     await open({ ...FULL, ...hindi }, 'en');
     for (const shown of Object.values(hindi)) expect(screen.getByText(shown)).toHaveProp('accessibilityLanguage', 'hi');
     expect(screen.getByText('B.Sc. Nursing')).toHaveProp('accessibilityLanguage', 'en');

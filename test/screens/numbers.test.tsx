@@ -132,6 +132,11 @@ describe('the four contents', () => {
     await open({ groups: [group('police', 'Police', [NUMBERS.police])] }, 'en');
     expect(screen.getByText('Verified by call · Checked 5 Mar 2000')).toBeOnTheScreen();
   });
+
+  it('in English, a note the server has only in Hindi is marked as Hindi', async () => {
+    await open({ groups: [group('police', 'Police', [NUMBERS.police])] }, 'en');
+    expect(screen.getByText(NUMBERS.police.note)).toHaveProp('accessibilityLanguage', 'hi');
+  });
 });
 
 describe('the government links', () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { dial, openUrl, shareText } from '../../core/device';
+import { scriptLang } from '../../content/scriptLang';
 import { useLang } from '../../i18n/useLang';
 import { Body, Meta, space, Title, useTheme } from '../../theme';
 import { Block } from '../../ui/Block';
@@ -9,7 +10,6 @@ import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
 import { jobDetail } from './jobDetail';
-import { writtenIn } from './writtenIn';
 
 const LABEL_WIDTH = 84;
 
@@ -43,7 +43,7 @@ export function JobDetailView({ job }: { job: unknown }) {
       {d.typeLabel || d.area ? (
         <ChipRow>
           {d.typeLabel ? <Chip label={d.typeLabel} tone={d.tone} small /> : null}
-          {d.area ? <Chip label={d.area} small /> : null}
+          {d.area ? <Chip label={d.area} small lang={scriptLang(d.area)} /> : null}
         </ChipRow>
       ) : null}
       <View testID="job-facts">
@@ -51,14 +51,14 @@ export function JobDetailView({ job }: { job: unknown }) {
           {d.facts.map((fact) => (
             <View key={fact.label} style={styles.fact}>
               <Meta style={styles.label}>{fact.label}</Meta>
-              <Body size={16} style={styles.value} lang={writtenIn(fact.value)}>
+              <Body size={16} style={styles.value} lang={scriptLang(fact.value)}>
                 {fact.value}
               </Body>
             </View>
           ))}
         </Card>
       </View>
-      {d.description ? <Body lang={writtenIn(d.description)}>{d.description}</Body> : null}
+      {d.description ? <Body lang={scriptLang(d.description)}>{d.description}</Body> : null}
       {d.dates ? <Meta>{d.dates}</Meta> : null}
       <View style={styles.actions}>
         {d.applyUrl ? (
