@@ -73,6 +73,17 @@ test('Places opens from its Today tile; an area typed letter by letter asks once
   expect(asked.slice(before)).toEqual([{ q: area, c: null }]);
 });
 
+test('the focused search field is ringed whole, icon and all, not as a box inside it', async ({ page }) => {
+  await page.goto('/places');
+  await searchField(page).focus();
+  await expect(searchField(page)).toHaveCSS('outline-style', 'none');
+  const field = page.locator('div:has(> input[type=search])');
+  await expect(field).toHaveCSS('outline-style', 'solid');
+  await expect(field).toHaveCSS('outline-width', '2px');
+  await searchField(page).blur();
+  await expect(field).toHaveCSS('outline-style', 'none');
+});
+
 test('a category chip narrows the list and a second press clears it; no match shows the empty view', async ({ page }) => {
   const asked = watchPlaceRequests(page);
   const all = await openPlaces(page);

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/useLang';
 import { fonts, radius, space, useTheme } from '../../theme';
 import { SearchIcon } from '../../ui/icons';
+import { BARE_INPUT } from './bareInput';
 
 export interface PlaceSearchProps {
   value: string;
@@ -21,6 +22,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
   },
   input: { flex: 1, height: '100%', fontFamily: fonts.body, fontSize: 17, paddingVertical: 0 },
+  // The whole rounded field shows the focus, icon and all.
+  focused: { outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 1 },
 });
 
 /** The search by name or area; the keyboard's search key only closes the keyboard, the list follows the typing. */
@@ -28,9 +31,16 @@ export const PlaceSearch = memo(function PlaceSearch({ value, onChange }: PlaceS
   const t = useT();
   const { c } = useTheme();
   const label = t('places_search');
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.box}>
-      <View style={[styles.field, { backgroundColor: c.surface, borderColor: c.line }]}>
+      <View
+        style={[
+          styles.field,
+          { backgroundColor: c.surface, borderColor: c.line },
+          focused ? [styles.focused, { outlineColor: c.ink }] : null,
+        ]}
+      >
         <SearchIcon size={20} color={c.ink2} />
         <TextInput
           testID="places-search"
@@ -40,11 +50,13 @@ export const PlaceSearch = memo(function PlaceSearch({ value, onChange }: PlaceS
           placeholderTextColor={c.ink2}
           value={value}
           onChangeText={onChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           returnKeyType="search"
           enterKeyHint="search"
           inputMode="search"
           autoCorrect={false}
-          style={[styles.input, { color: c.ink }]}
+          style={[styles.input, BARE_INPUT, { color: c.ink }]}
         />
       </View>
     </View>
