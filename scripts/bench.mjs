@@ -91,20 +91,22 @@ async function writeEmptyApp(dir) {
   );
 }
 
-/** The scripts index.html loads before the app can draw anything, and the chunks loaded later on demand. */
+/** Every JS file of a web build, by its path in the page, with its raw and gzipped size. */
 async function webScripts(outDir) {
-  const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].replace(/^\//, '')));
   const jsDir = path.join('_expo', 'static', 'js', 'web');
-  const files = { initial: [], later: [] };
+  const files = new Map();
   for (const name of await readdir(path.join(outDir, jsDir))) {
     if (!name.endsWith('.js')) continue;
-    const rel = path.join(jsDir, name);
-    const body = await readFile(path.join(outDir, rel));
-    files[initial.has(rel) ? 'initial' : 'later'].push({ src: rel, raw: body.length, gzip: gzipSync(body).length });
+    const body = await readFile(path.join(outDir, jsDir, name));
+    files.set(`/${jsDir}/${name}`, { name, raw: body.length, gzip: gzipSync(body).length });
   }
-  const sum = (list, key) => list.reduce((total, f) => total + f[key], 0);
-  return { ...files, raw: sum(files.initial, 'raw'), gzip: sum(files.initial, 'gzip') };
+  return files;
+}
+
+/** The sizes of the scripts a page fetched, summed. */
+function weigh(files, fetched) {
+  const list = [...fetched].map((src) => files.get(src)).filter(Boolean);
+  return { count: list.length, raw: list.reduce((t, f) => t + f.raw, 0), gzip: list.reduce((t, f) => t + f.gzip, 0) };
 }
 
 async function hermesSize(outDir) {
@@ -188,7 +190,10 @@ const bytes = (n) => `${n.toLocaleString('en').padStart(10)} B`;
 const ratio = (a, b) => (a / b).toFixed(2);
 const verdict = (value, goal) => `${value <= goal ? 'within' : 'OVER'} the goal of ${goal.toFixed(2)}`;
 
-/** One cold start in a fresh tab with the CPU slowed; resolves with the page's marks. */
+/**
+ * One cold start in a fresh tab with the CPU slowed; resolves with the page's marks and the scripts it
+ * fetched before the last of them (split bundles count only when the frame had to wait for them).
+ */
 async function coldStart(context, url, watch) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -206,7 +211,16 @@ async function coldStart(context, url, watch) {
         { timeout: 60_000, polling: 100 },
       )
       .then((handle) => handle.jsonValue());
-    return { marks, page };
+    const last = Math.max(...watch.wanted.map((name) => marks[name]));
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      last,
+    );
+    return { marks, scripts, page };
   } finally {
     await cdp.detach().catch(() => undefined);
   }
@@ -270,19 +284,21 @@ async function main() {
     const app = { greetings, headline, wanted: ['first', 'today'] };
     const empty = { greetings: [], headline: '', wanted: ['first'] };
     const runs = [];
+    const fetched = { app: new Set(), empty: new Set() };
     console.log(`\nOffline cold starts, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} interleaved pairs (ms from navigation start):`);
     for (let run = 1; run <= RUNS; run += 1) {
       // Alternate which goes first, so a drift of the machine weighs on both alike.
       const order = run % 2 ? ['empty', 'app'] : ['app', 'empty'];
       const result = {};
       for (const which of order) {
-        const { marks, page } =
+        const { marks, scripts, page } =
           which === 'app' ? await coldStart(context, server.url, app) : await coldStart(context, `${EMPTY_ORIGIN}/`, empty);
         if (which === 'app' && !(await page.getByText(hi.offline_note, { exact: false }).isVisible())) {
           throw new Error('the stored dashboard came without the offline bar: was the network really cut?');
         }
         await page.close();
         result[which] = marks;
+        for (const src of scripts) fetched[which].add(src);
       }
       runs.push(result);
       console.log(
@@ -295,7 +311,10 @@ async function main() {
     const appFirst = median(runs.map((r) => r.app.first));
     const today = median(runs.map((r) => r.app.today));
     const pairRatios = runs.map((r) => r.app.today / r.empty.first).sort((a, b) => a - b);
-    const [appWeb, emptyWeb] = await Promise.all([webScripts(out.web), webScripts(out.emptyWeb)]);
+    const [appFiles, emptyFiles] = await Promise.all([webScripts(out.web), webScripts(out.emptyWeb)]);
+    const appWeb = weigh(appFiles, fetched.app);
+    const emptyWeb = weigh(emptyFiles, fetched.empty);
+    const appAll = weigh(appFiles, appFiles.keys());
     const [appHermes, emptyHermes] = await Promise.all([hermesSize(out.android), hermesSize(out.emptyAndroid)]);
 
     console.log('');
@@ -307,11 +326,16 @@ async function main() {
         ` pairs ${pairRatios[0].toFixed(2)}–${pairRatios[pairRatios.length - 1].toFixed(2)})`,
     );
     console.log('');
-    console.log('Web JavaScript loaded before the first frame, gzipped:');
-    console.log(`  app        ${bytes(appWeb.gzip)}  (${appWeb.initial.length} file${appWeb.initial.length === 1 ? '' : 's'}, raw ${appWeb.raw.toLocaleString('en')} B)`);
-    console.log(`  empty app  ${bytes(emptyWeb.gzip)}  (raw ${emptyWeb.raw.toLocaleString('en')} B)`);
+    console.log('Web JavaScript fetched before the marked frames, gzipped:');
+    console.log(`  app        ${bytes(appWeb.gzip)}  (${appWeb.count} file${appWeb.count === 1 ? '' : 's'}, raw ${appWeb.raw.toLocaleString('en')} B)`);
+    console.log(`  empty app  ${bytes(emptyWeb.gzip)}  (${emptyWeb.count} file${emptyWeb.count === 1 ? '' : 's'}, raw ${emptyWeb.raw.toLocaleString('en')} B)`);
     console.log(`  ratio      ${ratio(appWeb.gzip, emptyWeb.gzip)}  (${verdict(appWeb.gzip / emptyWeb.gzip, GOALS.webGzip)})`);
-    for (const chunk of appWeb.later) console.log(`  loaded on demand: ${path.basename(chunk.src)} ${chunk.gzip.toLocaleString('en')} B gzipped`);
+    if (appAll.count > appWeb.count) {
+      console.log(
+        `  the app's other ${appAll.count - appWeb.count} chunks load when their screens open:` +
+          ` ${(appAll.gzip - appWeb.gzip).toLocaleString('en')} B gzipped (all JS ${appAll.gzip.toLocaleString('en')} B)`,
+      );
+    }
     console.log('');
     console.log('Android Hermes bundle:');
     console.log(`  app        ${bytes(appHermes)}`);
