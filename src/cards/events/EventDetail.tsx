@@ -17,7 +17,7 @@ import { EventActions } from './EventActions';
 import { EventFactsCard } from './EventFactsCard';
 import { EventSource } from './EventSource';
 import { eventFacts, eventShareMessage } from './eventTexts';
-import { scriptLang } from './scriptLang';
+import { scriptLang } from '../../content/scriptLang';
 
 const styles = StyleSheet.create({
   page: { gap: space.xl },

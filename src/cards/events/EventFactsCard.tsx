@@ -3,7 +3,7 @@ import { useLang } from '../../i18n/useLang';
 import { Body, Meta, space } from '../../theme';
 import { Card } from '../../ui/Card';
 import type { EventFact } from './eventTexts';
-import { scriptLang } from './scriptLang';
+import { scriptLang } from '../../content/scriptLang';
 
 const styles = StyleSheet.create({
   list: { gap: space.md },
