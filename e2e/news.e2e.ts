@@ -27,13 +27,13 @@ async function story(page: Page, id: string | number, lang: 'hi' | 'en' = 'hi'):
   return ((await response.json()) as { data: Story }).data;
 }
 
-/** A story's card in the list: a button named by its headline. */
-const card = (page: Page, name: string) => button(page, name);
+/** A story's card in the list: a link named by its headline. */
+const card = (page: Page, name: string) => link(page, name);
 
 /** The headlines of the cards on show, in order. */
 async function cardNames(page: Page, stories: Story[], field: (s: Story) => string = (s) => hindi(s)): Promise<string[]> {
   const names = new Set(stories.map(field));
-  const labels = await page.getByRole('button').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  const labels = await page.getByRole('link').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => names.has(label));
 }
 
@@ -84,6 +84,7 @@ test('a story opens from its card, and back returns to the list where it was', a
   const scrolled = await list.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
 
+  await expect(card(page, hindi(target))).toHaveAttribute('href', `/news/${encodeURIComponent(String(target.id))}`);
   await card(page, hindi(target)).click();
   await expectPath(page, `/news/${target.id}`);
   await expect(page.getByRole('heading', { name: hindi(target), level: 2 })).toBeVisible();
@@ -174,7 +175,9 @@ test('a related story opens on top, and back returns to the first story', async 
   await card(page, hindi(first.items[0])).click();
   await expect(page.getByRole('heading', { name: hindi(opened), level: 2 })).toBeVisible();
   await expect(page.getByRole('heading', { name: hi.news_related, level: 2 })).toBeVisible();
-  await card(page, hindi(next)).click();
+  // A related story is a link of its own, opened from the keyboard as well.
+  await card(page, hindi(next)).focus();
+  await page.keyboard.press('Enter');
   await expectPath(page, `/news/${next.id}`);
   await expect(page.getByRole('heading', { name: hindi(next), level: 2 })).toBeVisible();
   await button(page, hi.back).click();

@@ -140,16 +140,26 @@ describe('NewsCard', () => {
   ] as const)('a manual photo shows its thumbnail, described in %s', (lang, alt) => {
     show(manualStory, lang);
     const photo = screen.getByTestId('news-photo');
-    expect(photo.props.source).toEqual({ uri: 'https://kesarwadi.example/media/market-thumb.jpg' });
+    // The image view takes its sources as a list.
+    expect(photo.props.source).toEqual([{ uri: 'https://kesarwadi.example/media/market-thumb.jpg' }]);
     expect(photo.props.accessibilityLabel).toBe(alt);
     expect(styleOf(photo)).toMatchObject({ width: 88, height: 88, borderRadius: 14, backgroundColor: light.surface2 });
     expect(screen.UNSAFE_queryByType(ArtTile)).toBeNull();
   });
 
+  it.each([
+    ['a described photo is an image named by its description', {}, { accessible: true, accessibilityRole: 'image', 'aria-label': 'Crowd at the vegetable market' }],
+    ['an undescribed photo is not announced', { alt_en: '', alt_hi: '' }, { accessible: false, accessibilityRole: undefined, 'aria-label': undefined }],
+  ])('%s, in the web build too', (_, alt, props) => {
+    show(manualWith({ image: { ...manualStory.image, ...alt } }), 'en');
+    const photo = screen.getByTestId('news-photo');
+    expect(photo.props).toMatchObject({ cachePolicy: 'memory-disk', ...props });
+  });
+
   it('a photo with only its full-size address shows that picture, square', () => {
     show(fullOnlyPhoto, 'en', true);
     const photo = screen.getByTestId('news-photo');
-    expect(photo.props.source).toEqual({ uri: 'https://kesarwadi.example/media/market.jpg' });
+    expect(photo.props.source).toEqual([{ uri: 'https://kesarwadi.example/media/market.jpg' }]);
     expect(styleOf(photo)).toMatchObject({ width: 64, height: 64 });
     // A credit without a licence makes no line.
     expect(screen.queryByText(/A\. Rao/)).toBeNull();

@@ -1,4 +1,6 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import { radius, useTheme, type ToneName } from '../theme';
 import { ArtTile } from '../ui/art/ArtTile';
 import { artKeyFor } from '../ui/art/artKeyFor';
@@ -17,20 +19,28 @@ export interface NewsPictureProps {
 const styles = StyleSheet.create({ photo: { borderRadius: radius.tile } });
 
 /** The square beside a headline: the story's own photo, or a drawing of its category. */
-export function NewsPicture({ uri, alt, category, artUrl, tone, side }: NewsPictureProps) {
+export const NewsPicture = memo(function NewsPicture({ uri, alt, category, artUrl, tone, side }: NewsPictureProps) {
   const { c } = useTheme();
   if (uri) {
     return (
       <Image
         testID="news-photo"
         source={{ uri }}
+        contentFit="cover"
+        // Kept in memory and on disk: a thumbnail scrolled back to is not fetched and decoded again, and a
+        // stored list shows its photos offline.
+        cachePolicy="memory-disk"
         // A photo with no description is decoration: an unnamed image is noise to a screen reader.
         accessible={alt !== ''}
         accessibilityRole={alt ? 'image' : undefined}
-        accessibilityLabel={alt || undefined}
+        // The web build names its outer box only through aria-label, and its picture through alt, which
+        // is empty for a decorative photo rather than missing.
+        accessibilityLabel={alt}
+        aria-label={alt || undefined}
+        alt={alt}
         style={[styles.photo, { width: side, height: side, backgroundColor: c.surface2 }]}
       />
     );
   }
   return <ArtTile artKey={artKeyFor('news', category)} tone={tone} size={side} artUrl={artUrl || undefined} />;
-}
+});

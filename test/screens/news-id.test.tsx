@@ -108,6 +108,16 @@ describe('the chips and the picture', () => {
     expect(screen.queryByText(/^Photo: A\. Rao/) !== null).toBe(photo);
     if (photo) expect(screen.getByTestId('story-photo')).toHaveProp('accessibilityLabel', 'Crowd at the vegetable market');
   });
+
+  // The web build names the photo's outer box only through aria-label: a role without it is a nameless image.
+  it.each<[string, Record<string, unknown>, object]>([
+    ['a described photo is an image named by its description', {}, { accessible: true, accessibilityRole: 'image', 'aria-label': 'Crowd at the vegetable market' }],
+    ['an undescribed photo is not announced', { alt_en: '', alt_hi: '' }, { accessible: false, accessibilityRole: undefined, 'aria-label': undefined }],
+  ])('%s', async (_, alt, props) => {
+    const image = { ...manualStory.image, ...alt };
+    await open({ '/api/v1/news/9': story({ ...manualStory, image }) }, '/news/9', 'en');
+    expect(screen.getByTestId('story-photo').props).toMatchObject(props);
+  });
 });
 
 describe('actions', () => {
@@ -151,7 +161,7 @@ describe('related stories', () => {
       'en',
     );
     expect(screen.getByText(text('en', 'news_related'))).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'The other story' })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'The other story' })));
     expect(screen).toHavePathname('/news/55');
     expect(screen.getByRole('header', { name: 'The other story' })).toBeOnTheScreen();
     await act(async () => router.back());

@@ -330,7 +330,7 @@ describe('states of the first page', () => {
   it('a card opens its story, its id as one path segment', async () => {
     mockServer.answer = () => ({ items: [{ ...feedStory, id: 'a/b', title_hi: 'खबर 1.0' }] });
     await open();
-    await press('खबर 1.0');
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'खबर 1.0' })));
     expect(screen.getByTestId('opened-id')).toHaveTextContent('a/b');
   });
 });

@@ -21,8 +21,6 @@ import { StoryPicture } from './StoryPicture';
 export interface NewsStoryProps {
   /** The story payload as the server sends it; any value is drawn without throwing. */
   story: unknown;
-  /** Opens a related story on top of this one. */
-  onOpen(item: unknown): void;
 }
 
 const styles = StyleSheet.create({
@@ -35,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 /** One story: picture, headlines, trust and place, time, summary, the way to its source, related stories. */
-export function NewsStory({ story, onOpen }: NewsStoryProps) {
+export function NewsStory({ story }: NewsStoryProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const news = isRecord(story) ? story : {};
@@ -108,7 +106,7 @@ export function NewsStory({ story, onOpen }: NewsStoryProps) {
           <Section title={t('news_related')}>
             <View style={styles.related}>
               {related.map((row) => (
-                <NewsListRow key={row.key} item={row.item} onOpen={onOpen} compact />
+                <NewsListRow key={row.key} item={row.item} compact />
               ))}
             </View>
           </Section>

@@ -33,9 +33,12 @@ export function StoryPicture({ uri, alt, photo, category, artUrl, tone }: StoryP
         contentFit="cover"
         // Kept on disk, so a story read once shows its photo again offline.
         cachePolicy="memory-disk"
-        accessible
-        accessibilityRole="image"
+        // A photo with no description is decoration; a described one is named by it, in the web build
+        // through aria-label on the outer box and alt on the picture itself.
+        accessible={alt !== ''}
+        accessibilityRole={alt ? 'image' : undefined}
         accessibilityLabel={alt}
+        aria-label={alt || undefined}
         alt={alt}
         style={[styles.photo, { backgroundColor: c.surface2 }]}
       />

@@ -1,6 +1,4 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { itemPath } from '../../cards/home/itemPath';
 import { keyedStories, type KeyedStory } from '../../cards/news/keyedStories';
 import { pageHasMore, pageItems, showMoreButton } from '../../cards/news/newsPaging';
 import { type NewsArea, NewsFilters } from '../../cards/news/NewsFilters';
@@ -16,10 +14,10 @@ import { Header } from '../../ui/Header';
 import { ListFrame, listStatus } from '../../ui/ListFrame';
 
 const keyOf = (row: KeyedStory) => row.key;
+const renderItem = (row: KeyedStory) => <NewsListRow item={row.item} />;
 
 export default function NewsScreen() {
   const { lang, t } = useLang();
-  const router = useRouter();
   const [area, setArea] = useState<NewsArea>('local');
   const [category, setCategory] = useState('');
   const filter = useMemo(() => ({ f: area, c: category || undefined }), [area, category]);
@@ -49,15 +47,6 @@ export default function NewsScreen() {
     reset();
     void refresh();
   }, [reset, refresh]);
-
-  const openStory = useCallback(
-    (item: unknown) => {
-      const path = itemPath('/news', item);
-      if (path) router.push(path);
-    },
-    [router],
-  );
-  const renderItem = useCallback((row: KeyedStory) => <NewsListRow item={row.item} onOpen={openStory} />, [openStory]);
 
   const updated = first.generatedAt ? relative(first.generatedAt, lang) : '';
   const footer =

@@ -1,6 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback } from 'react';
-import { itemPath } from '../../cards/home/itemPath';
+import { useLocalSearchParams } from 'expo-router';
 import { NewsStory } from '../../cards/news/NewsStory';
 import { NewsStorySkeleton } from '../../cards/news/NewsStorySkeleton';
 import { ApiError } from '../../core/api';
@@ -15,18 +13,9 @@ const GONE = new ApiError(404, 'not_found');
 
 export default function NewsDetailScreen() {
   const t = useT();
-  const router = useRouter();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? (params.id[0] ?? '') : (params.id ?? '');
   const story = useApi((client, lang, options) => client.newsItem(lang, id, options), [id]);
-
-  const openRelated = useCallback(
-    (item: unknown) => {
-      const path = itemPath('/news', item);
-      if (path) router.push(path);
-    },
-    [router],
-  );
 
   return (
     <Screen
@@ -39,7 +28,7 @@ export default function NewsDetailScreen() {
       {story.loading && story.data === undefined ? (
         <NewsStorySkeleton />
       ) : isRecord(story.data) ? (
-        <NewsStory story={story.data} onOpen={openRelated} />
+        <NewsStory story={story.data} />
       ) : (
         // An answer that is no story at all is told like a story that is gone.
         <StatusView kind="error" error={story.data === undefined ? story.error : GONE} onRetry={story.refresh} />
