@@ -24,6 +24,7 @@ describe('DateBadge', () => {
     ['2025-09-10', 'hi', '10', 'सितं'],
     ['2025-12-01', 'en', '1', 'Dec'],
     ['2025-12-01', 'hi', '1', 'दिसं'],
+    ['2024-02-29', 'en', '29', 'Feb'],
   ])('%s in %s: day %s, month %s', (ymd, lang, day, month) => {
     renderWithProviders(<DateBadge ymd={ymd} tone="sun" />, { lang });
     expect(lines()).toEqual([day, month]);
@@ -47,10 +48,16 @@ describe('DateBadge', () => {
     }
   });
 
-  it('a month outside the calendar shows the day and no month name', () => {
-    renderWithProviders(<DateBadge ymd="2025-13-05" tone="sun" />, { lang: 'en' });
-    expect(lines()).toEqual(['5', '']);
-  });
+  it.each(['2025-02-30', '2023-02-29', '2025-04-31', '2025-13-05', '2025-00-10', '2025-01-00'])(
+    '%s has the shape of a day the calendar lacks: a dash and no month',
+    (ymd) => {
+      for (const lang of ['en', 'hi'] as const) {
+        renderWithProviders(<DateBadge ymd={ymd} tone="sun" />, { lang });
+        expect(lines()).toEqual(['–', '']);
+        screen.unmount();
+      }
+    },
+  );
 
   it.each<[ToneName, 'light' | 'dark', number]>([
     ['mint', 'light', 64],

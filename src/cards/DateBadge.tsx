@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { isYmd, ymdParts } from '../content/ist';
+import { isRealYmd, ymdParts } from '../content/ist';
 import { EN_MONTHS_SHORT, HI_MONTHS_SHORT } from '../content/dateWords';
 import { useLang } from '../i18n/useLang';
 import { Display, Meta, radius, type ToneName, useTheme } from '../theme';
 
 export interface DateBadgeProps {
-  /** The day as YYYY-MM-DD; any other value draws a dash and no month. */
+  /** The day as YYYY-MM-DD; any other value, or a day the calendar lacks, draws a dash and no month. */
   ymd: unknown;
   tone: ToneName;
   /** Width in points; the badge is 8 taller than wide. */
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 export function DateBadge({ ymd, tone, size = 64 }: DateBadgeProps) {
   const { lang } = useLang();
   const { bg, ink } = useTheme().c.tones[tone];
-  const parts = isYmd(ymd) ? ymdParts(ymd) : undefined;
+  const parts = isRealYmd(ymd) ? ymdParts(ymd) : undefined;
   const months = lang === 'en' ? EN_MONTHS_SHORT : HI_MONTHS_SHORT;
   const day = parts ? String(parts.d) : '–';
   const month = parts ? (months[parts.m] ?? '') : '';
