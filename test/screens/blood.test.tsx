@@ -2,34 +2,20 @@ import * as fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { Lang, TransportInit } from '../../src/core/api';
+import type { Lang } from '../../src/core/api';
 import { deviceOpeners } from '../../src/core/deviceOpeners';
 import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import BloodScreen from '../../src/screens/blood';
 import { light } from '../../src/theme';
 import { renderedTexts } from '../renderedTexts';
+import { resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
 
 // The server behind the real client: the blood payload, or an error the transport throws.
-const mockServer = { answer: undefined as unknown, calls: 0 };
+const mockServer = { answer: undefined as unknown };
 
-jest.mock('../../src/core/config', () => {
-  const { createAppConfig } = jest.requireActual('../../src/core/createAppConfig');
-  const { createStorage, memoryStorage } = jest.requireActual('../../src/core/storage');
-  const store = createStorage(memoryStorage());
-  const fetchImpl = async (_url: string, _init: TransportInit) => {
-    mockServer.calls++;
-    const answer = await mockServer.answer;
-    if (answer instanceof Error) throw answer;
-    return { status: 200, ok: true, json: async () => ({ ok: true, data: answer }) };
-  };
-  const config = createAppConfig(
-    { flavor: 'public', apiBase: '', version: '1.4.2', siteHost: 'city.test' },
-    { storage: store, fetchImpl },
-  );
-  return { ...jest.requireActual('../../src/core/api'), ...config, testStore: store };
-});
+jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig(() => mockServer.answer));
 // The phone's openers only: dialling and opening go through the app's real device actions.
 jest.mock('../../src/core/deviceOpeners', () => ({
   deviceOpeners: {
@@ -87,13 +73,7 @@ const opened = () => jest.mocked(deviceOpeners.openSystem).mock.calls.map(([url]
 
 beforeEach(async () => {
   mockServer.answer = undefined;
-  mockServer.calls = 0;
-  const mocked = jest.requireMock('../../src/core/config');
-  await mocked.testStore.removeByPrefix('');
-  // A fresh start holds no copies in memory either: moving the base away and back forgets them.
-  const base = mocked.api.getBase();
-  mocked.api.setBase('https://elsewhere.test');
-  mocked.api.setBase(base);
+  await resetMockServer();
   jest.useFakeTimers({ now: Date.parse('2000-03-01T12:00:00+05:30'), doNotFake: ['nextTick', 'setImmediate'] });
   Object.values(deviceOpeners).forEach((fn) => jest.mocked(fn).mockClear());
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 import { BUILTIN_112 } from '../../src/cards/BUILTIN_112';
-import type { Lang, TransportInit } from '../../src/core/api';
+import type { Lang } from '../../src/core/api';
 import { openUrl, shareText } from '../../src/core/device';
 import { enablePush, type PushStatus, pushStatus } from '../../src/core/push';
 import type { StringKey } from '../../src/i18n/dictionaries';
@@ -16,33 +16,10 @@ import { FULL_WEATHER, HOME } from '../fixtures/home';
 import { JOBS } from '../fixtures/jobs';
 import { feedStory, hostileStory, manualStory } from '../fixtures/news';
 import { NUMBERS } from '../fixtures/numbers';
+import { mockServer, refused, resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
 
-// The server behind the real client: per path name, a payload, or an error the transport throws.
-const mockServer = {
-  answers: {} as Record<string, unknown>,
-  calls: [] as string[],
-};
-
-jest.mock('../../src/core/config', () => {
-  const { createAppConfig } = jest.requireActual('../../src/core/createAppConfig');
-  const { createStorage, memoryStorage } = jest.requireActual('../../src/core/storage');
-  const store = createStorage(memoryStorage());
-  const fetchImpl = async (url: string, _init: TransportInit) => {
-    const { pathname, searchParams } = new URL(url);
-    const name = pathname.replace('/api/v1/', '');
-    mockServer.calls.push(`${name}?${searchParams.get('lang')}`);
-    // A promise holds the answer back until the test settles it.
-    const answer = await mockServer.answers[name];
-    if (answer instanceof Error) throw answer;
-    return { status: 200, ok: true, json: async () => ({ ok: true, data: answer }) };
-  };
-  const config = createAppConfig(
-    { flavor: 'public', apiBase: '', version: '1.4.2', siteHost: 'city.test' },
-    { storage: store, fetchImpl },
-  );
-  return { ...jest.requireActual('../../src/core/api'), ...config, testStore: store };
-});
+jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
 jest.mock('../../src/core/push', () => ({ pushStatus: jest.fn(), enablePush: jest.fn() }));
 jest.mock('../../src/core/device', () => ({
   openUrl: jest.fn(async () => true),
@@ -52,7 +29,6 @@ jest.mock('../../src/core/device', () => ({
 }));
 
 const SITE = 'https://city.test';
-const refused = () => new TypeError('Network request failed');
 
 
 const Elsewhere = () => null;
@@ -79,19 +55,15 @@ const text = (lang: Lang, key: StringKey, params?: TranslateParams) => translate
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const header = (lang: Lang, key: StringKey) => screen.queryByRole('header', { name: text(lang, key) });
 const shown = (pattern: RegExp) => screen.queryAllByText(pattern).map((node) => node.props.children);
-const requests = (name: string) => mockServer.calls.filter((call) => call.startsWith(`${name}?`));
+// Each request as its path name and language.
+const requests = (name: string) =>
+  mockServer.calls
+    .filter((call) => call.startsWith(`${name}?`))
+    .map((call) => `${name}?${new URLSearchParams(call.slice(name.length + 1)).get('lang')}`);
 const many = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
 
 beforeEach(async () => {
-  mockServer.answers = { home: {}, settings: {}, version: {} };
-  mockServer.calls = [];
-  // Nothing cached from an earlier test.
-  const mocked = jest.requireMock('../../src/core/config');
-  await mocked.testStore.removeByPrefix('');
-  // A fresh start holds no copies in memory either: moving the base away and back forgets them.
-  const base = mocked.api.getBase();
-  mocked.api.setBase('https://elsewhere.test');
-  mocked.api.setBase(base);
+  await resetMockServer({ home: {}, settings: {}, version: {} });
   jest.mocked(pushStatus).mockReset().mockResolvedValue('off');
   jest.mocked(enablePush).mockReset();
   jest.mocked(openUrl).mockClear();

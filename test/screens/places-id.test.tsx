@@ -3,35 +3,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { renderRouter } from 'expo-router/testing-library';
 import { SvgAst } from 'react-native-svg';
-import type { Lang, TransportInit } from '../../src/core/api';
+import type { Lang } from '../../src/core/api';
 import { dial, openMaps, openUrl, shareText } from '../../src/core/device';
 import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import PlaceDetailScreen from '../../src/screens/places/[id]';
 import { artTree } from '../../src/ui/art/artTree';
 import { renderedTexts } from '../renderedTexts';
+import { resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
 
 const mockServer = { answer: undefined as unknown, paths: [] as string[] };
 
 jest.mock('../../src/core/config', () => {
-  const { createAppConfig } = jest.requireActual('../../src/core/createAppConfig');
-  const { createStorage, memoryStorage } = jest.requireActual('../../src/core/storage');
-  const store = createStorage(memoryStorage());
-  const fetchImpl = async (url: string, _init: TransportInit) => {
-    mockServer.paths.push(new URL(url).pathname);
+  const { mockConfig, MockReply } = require('../mockContentServer');
+  return mockConfig(async (url: URL) => {
+    mockServer.paths.push(url.pathname);
     const answer = await mockServer.answer;
-    if (answer instanceof Error) throw answer;
-    if (answer === 'not_found') {
-      return { status: 404, ok: false, json: async () => ({ ok: false, error: 'not_found', message: 'No such place.' }) };
-    }
-    return { status: 200, ok: true, json: async () => ({ ok: true, data: answer }) };
-  };
-  const config = createAppConfig(
-    { flavor: 'public', apiBase: '', version: '1.4.2', siteHost: 'city.test' },
-    { storage: store, fetchImpl },
-  );
-  return { ...jest.requireActual('../../src/core/api'), ...config, testStore: store };
+    return answer === 'not_found' ? new MockReply(404, { ok: false, error: 'not_found', message: 'No such place.' }) : answer;
+  });
 });
 jest.mock('../../src/core/device', () => ({
   openUrl: jest.fn(async () => true),
@@ -83,11 +73,7 @@ const press = (name: string) => act(async () => fireEvent.press(screen.getByRole
 
 beforeEach(async () => {
   mockServer.paths = [];
-  const mocked = jest.requireMock('../../src/core/config');
-  await mocked.testStore.removeByPrefix('');
-  const base = mocked.api.getBase();
-  mocked.api.setBase('https://elsewhere.test');
-  mocked.api.setBase(base);
+  await resetMockServer();
   [openUrl, openMaps, dial, shareText].forEach((fn) => jest.mocked(fn).mockClear());
 });
 

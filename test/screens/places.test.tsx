@@ -1,11 +1,12 @@
 import * as fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { Lang, TransportInit } from '../../src/core/api';
+import type { Lang } from '../../src/core/api';
 import { PLACE_CATEGORIES } from '../../src/content/vocabularies';
 import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import PlacesScreen from '../../src/screens/places/index';
+import { resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
 
 interface Asked {
@@ -19,24 +20,13 @@ const mockServer = {
   asked: [] as Asked[],
 };
 
-jest.mock('../../src/core/config', () => {
-  const { createAppConfig } = jest.requireActual('../../src/core/createAppConfig');
-  const { createStorage, memoryStorage } = jest.requireActual('../../src/core/storage');
-  const store = createStorage(memoryStorage());
-  const fetchImpl = async (url: string, _init: TransportInit) => {
-    const { searchParams } = new URL(url);
+jest.mock('../../src/core/config', () =>
+  require('../mockContentServer').mockConfig(({ searchParams }: URL) => {
     const asked = { q: searchParams.get('q'), c: searchParams.get('c') };
     mockServer.asked.push(asked);
-    const answer = await mockServer.answer(asked);
-    if (answer instanceof Error) throw answer;
-    return { status: 200, ok: true, json: async () => ({ ok: true, data: answer }) };
-  };
-  const config = createAppConfig(
-    { flavor: 'public', apiBase: '', version: '1.4.2', siteHost: 'city.test' },
-    { storage: store, fetchImpl },
-  );
-  return { ...jest.requireActual('../../src/core/api'), ...config, testStore: store };
-});
+    return mockServer.answer(asked);
+  }),
+);
 jest.mock('../../src/core/device', () => ({ tapHaptic: jest.fn() }));
 
 const place = (id: number, name_hi: string, extra: Record<string, unknown> = {}) => ({ id, name_hi, category: 'hospital', ...extra });
@@ -89,11 +79,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockServer.answer = () => ALL;
   mockServer.asked = [];
-  const mocked = jest.requireMock('../../src/core/config');
-  await mocked.testStore.removeByPrefix('');
-  const base = mocked.api.getBase();
-  mocked.api.setBase('https://elsewhere.test');
-  mocked.api.setBase(base);
+  await resetMockServer();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -3,35 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { Lang, TransportInit } from '../../src/core/api';
+import type { Lang } from '../../src/core/api';
 import { openUrl } from '../../src/core/device';
 import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import TravelScreen from '../../src/screens/travel';
 import { light } from '../../src/theme';
 import { renderedTexts } from '../renderedTexts';
+import { refused, resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
 
 const mockServer = { answer: undefined as unknown };
 
-jest.mock('../../src/core/config', () => {
-  const { createAppConfig } = jest.requireActual('../../src/core/createAppConfig');
-  const { createStorage, memoryStorage } = jest.requireActual('../../src/core/storage');
-  const store = createStorage(memoryStorage());
-  const fetchImpl = async (_url: string, _init: TransportInit) => {
-    const answer = await mockServer.answer;
-    if (answer instanceof Error) throw answer;
-    return { status: 200, ok: true, json: async () => ({ ok: true, data: answer }) };
-  };
-  const config = createAppConfig(
-    { flavor: 'public', apiBase: '', version: '1.4.2', siteHost: 'city.test' },
-    { storage: store, fetchImpl },
-  );
-  return { ...jest.requireActual('../../src/core/api'), ...config, testStore: store };
-});
+jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig(() => mockServer.answer));
 jest.mock('../../src/core/device', () => ({ openUrl: jest.fn(async () => true), tapHaptic: jest.fn() }));
-
-const refused = () => new TypeError('Network request failed');
 
 const RAIL = {
   station_hi: 'केसरवाड़ी जंक्शन',
@@ -81,11 +66,7 @@ function backgroundOf(node: ReactTestInstance | null): unknown {
 }
 
 beforeEach(async () => {
-  const mocked = jest.requireMock('../../src/core/config');
-  await mocked.testStore.removeByPrefix('');
-  const base = mocked.api.getBase();
-  mocked.api.setBase('https://elsewhere.test');
-  mocked.api.setBase(base);
+  await resetMockServer();
   jest.mocked(openUrl).mockClear();
 });
 
