@@ -8,6 +8,7 @@ import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import { ENDED_OPACITY } from '../../src/cards/AlertStrip';
 import AlertsScreen from '../../src/screens/alerts';
+import { expectDrawsAnyPayload } from '../expectDrawsAnyPayload';
 import { ALERTS } from '../fixtures/alerts';
 import { mockServer, refused, resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
@@ -126,23 +127,16 @@ describe('loading and failures', () => {
   });
 
   it('any payload draws the screen without throwing or logging an error', async () => {
-    const errors = jest.spyOn(console, 'error');
     const alert = fc.dictionary(
       fc.constantFrom('id', 'title_hi', 'title_en', 'kind', 'severity', 'verified', 'ends_at', 'area', 'body', 'share_url', 'ended', 'active'),
       fc.jsonValue(),
     );
     const list = fc.oneof(fc.jsonValue(), fc.array(fc.oneof(alert, fc.jsonValue()), { maxLength: 5 }));
     const payload = fc.oneof(fc.jsonValue(), fc.record({ active: list, upcoming: list, recent: list, items: list }, { requiredKeys: [] }));
-    await fc.assert(
-      fc.asyncProperty(payload, fc.constantFrom<Lang>('hi', 'en'), async (alerts, lang) => {
-        await resetMockServer();
-        const view = await open(alerts, lang);
-        expect(screen.getByRole('header', { name: text(lang, 'alerts_active') })).toBeOnTheScreen();
-        view.unmount();
-      }),
-      { numRuns: 30 },
-    );
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    const draw = async (alerts: unknown, lang: Lang) => {
+      await resetMockServer();
+      return open(alerts, lang);
+    };
+    await expectDrawsAnyPayload(payload, draw, (lang) => screen.getByRole('header', { name: text(lang, 'alerts_active') }), 30);
   }, 120_000);
 });

@@ -9,6 +9,7 @@ import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import EventDetailScreen from '../../src/screens/events/[id]';
 import { light } from '../../src/theme';
+import { expectDrawsAnyPayload } from '../expectDrawsAnyPayload';
 import { EVENTS_NOW, eventWith, fair, hindiOnlyEvent } from '../fixtures/events';
 import { mockServer, refused, resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
@@ -221,7 +222,6 @@ describe('loading and failures', () => {
   });
 
   it('any payload draws the screen without throwing or logging an error', async () => {
-    const errors = jest.spyOn(console, 'error');
     const event = fc.dictionary(
       fc.constantFrom(
         'id', 'title', 'title_hi', 'title_en', 'kind', 'starts_on', 'start_time', 'ends_on', 'venue', 'area', 'status',
@@ -229,15 +229,11 @@ describe('loading and failures', () => {
       ),
       fc.oneof(fc.jsonValue(), fc.constantFrom('2025-03-14', '2025-02-30', '18:00', 'cancelled')),
     );
-    await fc.assert(
-      fc.asyncProperty(fc.oneof(event, fc.jsonValue()), fc.constantFrom<Lang>('hi', 'en'), async (payload, lang) => {
-        await resetMockServer();
-        const view = await open(payload, lang);
-        expect(screen.getByRole('header', { name: text(lang, 'events_title') })).toBeOnTheScreen();
-        view.unmount();
-      }),
-      { numRuns: 30 },
-    );
-    expect(errors).not.toHaveBeenCalled();
+    const draw = async (payload: unknown, lang: Lang) => {
+      await resetMockServer();
+      return open(payload, lang);
+    };
+    const heading = (lang: Lang) => screen.getByRole('header', { name: text(lang, 'events_title') });
+    await expectDrawsAnyPayload(fc.oneof(event, fc.jsonValue()), draw, heading, 30);
   }, 120_000);
 });

@@ -7,6 +7,7 @@ import { EVENT_KINDS } from '../../src/content/vocabularies';
 import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import EventsScreen from '../../src/screens/(tabs)/events';
+import { expectDrawsAnyPayload } from '../expectDrawsAnyPayload';
 import { DAY_AFTER, dayAfterMatch, EVENTS_NOW, eventWith, fair, TODAY, tomorrowCamp } from '../fixtures/events';
 import { mockServer, refused, resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
@@ -202,16 +203,10 @@ describe('hostile payloads', () => {
   const payload = fc.oneof(fc.jsonValue(), events, fc.record({ items: events }));
 
   it('any payload draws the screen without throwing or logging an error', async () => {
-    const errors = jest.spyOn(console, 'error');
-    await fc.assert(
-      fc.asyncProperty(payload, fc.constantFrom<Lang>('hi', 'en'), async (events, lang) => {
-        await resetMockServer({ events });
-        const view = await open({}, lang);
-        expect(screen.getByText(text(lang, 'events_days', { n: 45 }))).toBeOnTheScreen();
-        view.unmount();
-      }),
-      { numRuns: 30 },
-    );
-    expect(errors).not.toHaveBeenCalled();
+    const draw = async (events: unknown, lang: Lang) => {
+      await resetMockServer({ events });
+      return open({}, lang);
+    };
+    await expectDrawsAnyPayload(payload, draw, (lang) => screen.getByText(text(lang, 'events_days', { n: 45 })), 30);
   }, 120_000);
 });

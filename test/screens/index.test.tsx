@@ -10,6 +10,7 @@ import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import HomeScreen from '../../src/screens/(tabs)/index';
 import { arbitraryHome, arbitraryWeather } from '../arbitraryHome';
+import { expectDrawsAnyPayload } from '../expectDrawsAnyPayload';
 import { ALERTS } from '../fixtures/alerts';
 import { eventWith, fair, hostileEvent } from '../fixtures/events';
 import { FULL_WEATHER, HOME } from '../fixtures/home';
@@ -467,18 +468,7 @@ describe('hostile payloads', () => {
   );
 
   it('any payload at all draws the dashboard without throwing or logging an error', async () => {
-    const errors = jest.spyOn(console, 'error');
-    await fc.assert(
-      fc.asyncProperty(payload, fc.constantFrom<Lang>('hi', 'en'), async (home, lang) => {
-        mockServer.answers.home = home;
-        const view = await open({}, lang);
-        expect(endOfDashboard(lang)).toBeOnTheScreen();
-        view.unmount();
-        expect(errors).not.toHaveBeenCalled();
-      }),
-      { numRuns: 40 },
-    );
-    errors.mockRestore();
+    await expectDrawsAnyPayload(payload, (home, lang) => open({ home }, lang), endOfDashboard);
     // Forty whole dashboards take seconds on a busy machine; this is about throwing, not speed.
   }, 120_000);
 });

@@ -9,6 +9,7 @@ import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import PlaceDetailScreen from '../../src/screens/places/[id]';
 import { artTree } from '../../src/ui/art/artTree';
+import { expectDrawsAnyPayload } from '../expectDrawsAnyPayload';
 import { renderedTexts } from '../renderedTexts';
 import { resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
@@ -188,16 +189,6 @@ describe('any payload', () => {
   );
 
   it('draws the place screen without throwing or logging an error', async () => {
-    const errors = jest.spyOn(console, 'error');
-    await fc.assert(
-      fc.asyncProperty(payload, fc.constantFrom<Lang>('hi', 'en'), async (data, lang) => {
-        const view = await open(data, lang);
-        expect(screen.getByRole('header', { name: text(lang, 'places_title') })).toBeOnTheScreen();
-        view.unmount();
-        expect(errors).not.toHaveBeenCalled();
-      }),
-      { numRuns: 40 },
-    );
-    errors.mockRestore();
+    await expectDrawsAnyPayload(payload, open, (lang) => screen.getByRole('header', { name: text(lang, 'places_title') }));
   }, 120_000);
 });

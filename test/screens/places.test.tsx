@@ -6,6 +6,7 @@ import { PLACE_CATEGORIES } from '../../src/content/vocabularies';
 import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import PlacesScreen from '../../src/screens/places/index';
+import { expectDrawsAnyPayload } from '../expectDrawsAnyPayload';
 import { resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
 
@@ -256,17 +257,10 @@ describe('any payload', () => {
   );
 
   it('draws the list without throwing or logging an error', async () => {
-    const errors = jest.spyOn(console, 'error');
-    await fc.assert(
-      fc.asyncProperty(payload, fc.constantFrom<Lang>('hi', 'en'), async (data, lang) => {
-        mockServer.answer = () => data;
-        const view = await open(lang);
-        expect(field(lang)).toBeOnTheScreen();
-        view.unmount();
-        expect(errors).not.toHaveBeenCalled();
-      }),
-      { numRuns: 40 },
-    );
-    errors.mockRestore();
+    const draw = (data: unknown, lang: Lang) => {
+      mockServer.answer = () => data;
+      return open(lang);
+    };
+    await expectDrawsAnyPayload(payload, draw, field);
   }, 120_000);
 });

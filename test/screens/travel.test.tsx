@@ -9,6 +9,7 @@ import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate, type TranslateParams } from '../../src/i18n/translate';
 import TravelScreen from '../../src/screens/travel';
 import { light } from '../../src/theme';
+import { expectDrawsAnyPayload } from '../expectDrawsAnyPayload';
 import { renderedTexts } from '../renderedTexts';
 import { refused, resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
@@ -235,16 +236,6 @@ describe('any payload', () => {
   );
 
   it('draws the screen without throwing or logging an error', async () => {
-    const errors = jest.spyOn(console, 'error');
-    await fc.assert(
-      fc.asyncProperty(payload, fc.constantFrom<Lang>('hi', 'en'), async (data, lang) => {
-        const view = await open(data, lang);
-        expect(screen.getByRole('header', { name: text(lang, 'travel_title') })).toBeOnTheScreen();
-        view.unmount();
-        expect(errors).not.toHaveBeenCalled();
-      }),
-      { numRuns: 40 },
-    );
-    errors.mockRestore();
+    await expectDrawsAnyPayload(payload, open, (lang) => screen.getByRole('header', { name: text(lang, 'travel_title') }));
   }, 120_000);
 });
