@@ -6,6 +6,7 @@ import { Meta } from '../../theme';
 import { Section } from '../../ui/Section';
 import { StatusView } from '../../ui/StatusView';
 import { AlertStrip } from '../AlertStrip';
+import { alertItems } from '../alerts/alertSections';
 import { EventRow } from '../EventRow';
 import { GreetingHero } from '../GreetingHero';
 import { JobCard } from '../JobCard';
@@ -31,7 +32,7 @@ export interface HomeDashboardProps {
 export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: HomeDashboardProps) {
   const { t } = useLang();
   const data = isRecord(home) ? home : {};
-  const alerts = list(data.alerts).slice(0, 3);
+  const alerts = alertItems(list(data.alerts)).slice(0, 3);
   const news = list(data.news).slice(0, 8);
   const events = list(data.events).slice(0, 6);
   const jobs = list(data.jobs).slice(0, 3);
