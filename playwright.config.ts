@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { findChromium } from './scripts/findChromium.mjs';
 
 // Debian's Chromium, never a downloaded one; without it the run stops here saying how to install it.
@@ -16,10 +17,11 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.CI ? 2 : 4,
+  // Each worker drives one Chromium; half the cores leaves room for the server and the builds.
+  workers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
   timeout: 30_000,
   // Builds included; a hung run must not hold CI.
-  globalTimeout: 10 * 60_000,
+  globalTimeout: 30 * 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
