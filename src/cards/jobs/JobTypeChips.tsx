@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
 import { categoryTone, JOB_TYPES } from '../../content/vocabularies';
 import { useLang } from '../../i18n/useLang';
-import { space } from '../../theme';
-import { Chip } from '../../ui/Chip';
+import { ToggleChips } from '../../ui/ToggleChips';
 
 export interface JobTypeChipsProps {
   /** A key of the job types, or empty for all. */
@@ -10,26 +9,12 @@ export interface JobTypeChipsProps {
   onSelect(type: string): void;
 }
 
-const styles = StyleSheet.create({
-  row: { gap: space.sm },
-});
-
 /** "All" and one chip per kind of job; pressing the chosen kind again goes back to all. */
 export function JobTypeChips({ selected, onSelect }: JobTypeChipsProps) {
   const { lang, t } = useLang();
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      <Chip label={t('jobs_all_types')} small selected={selected === ''} onPress={() => onSelect('')} />
-      {JOB_TYPES.map((type) => (
-        <Chip
-          key={type.key}
-          label={lang === 'en' ? type.en : type.hi}
-          tone={categoryTone('job', type.key)}
-          small
-          selected={selected === type.key}
-          onPress={() => onSelect(selected === type.key ? '' : type.key)}
-        />
-      ))}
-    </ScrollView>
+  const chips = useMemo(
+    () => JOB_TYPES.map((type) => ({ key: type.key, label: lang === 'en' ? type.en : type.hi, tone: categoryTone('job', type.key) })),
+    [lang],
   );
+  return <ToggleChips allLabel={t('jobs_all_types')} chips={chips} selected={selected} onSelect={onSelect} />;
 }
