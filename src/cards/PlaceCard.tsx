@@ -1,18 +1,16 @@
 import type { Href } from 'expo-router';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scriptLang } from '../content/scriptLang';
 import { useLang } from '../i18n/useLang';
-import { Meta, radius, space, Title, useTheme } from '../theme';
-import { ArtTile } from '../ui/art/ArtTile';
-import { artKeyFor } from '../ui/art/artKeyFor';
+import { Meta, radius, space, Title } from '../theme';
 import { Card } from '../ui/Card';
 import { Chip } from '../ui/Chip';
 import { ChipRow } from '../ui/ChipRow';
 import { ContentNote } from '../ui/ContentNote';
 import { newsLicenceLine } from './newsLicenceLine';
 import { placeFields } from './places/placeFields';
+import { PlacePicture } from './places/PlacePicture';
 
 export interface PlaceCardProps {
   /** A place item as the server sends it; any value is drawn without throwing. */
@@ -33,7 +31,6 @@ const styles = StyleSheet.create({
 /** One place in the directory: its photo or drawing, name, where it is and what kind of place. */
 export const PlaceCard = memo(function PlaceCard({ item, onPress, href }: PlaceCardProps) {
   const { lang, t } = useLang();
-  const { c } = useTheme();
   const place = placeFields(item, lang);
   const where = place.area || place.address;
   const licence = place.thumb ? newsLicenceLine(place.image, t) : '';
@@ -41,30 +38,7 @@ export const PlaceCard = memo(function PlaceCard({ item, onPress, href }: PlaceC
   return (
     <Card onPress={onPress} href={href} accessibilityLabel={place.name.text}>
       <View style={styles.row}>
-        {place.thumb ? (
-          <Image
-            testID="place-photo"
-            source={{ uri: place.thumb }}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            // A photo with no description is decoration: an unnamed image is noise to a screen reader.
-            accessible={place.alt.text !== ''}
-            accessibilityRole={place.alt.text ? 'image' : undefined}
-            // The web build names its outer box only through aria-label, and its picture through alt, which
-            // is empty for a decorative photo rather than missing.
-            accessibilityLabel={place.alt.text}
-            aria-label={place.alt.text || undefined}
-            alt={place.alt.text}
-            style={[styles.photo, { backgroundColor: c.surface2 }]}
-          />
-        ) : (
-          <ArtTile
-            artKey={artKeyFor('place', place.category)}
-            tone={place.tone}
-            size={SIDE}
-            artUrl={place.artUrl || undefined}
-          />
-        )}
+        <PlacePicture place={place} uri={place.thumb} photoStyle={styles.photo} artSize={SIDE} />
         <View style={styles.column}>
           <Title size={18} lang={place.name.lang}>
             {place.name.text}

@@ -1,12 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dial, openMaps, openUrl, shareText } from '../../core/device';
 import { scriptLang } from '../../content/scriptLang';
 import { useLang } from '../../i18n/useLang';
 import { Body, Meta, radius, space, Title, useTheme } from '../../theme';
-import { ArtTile } from '../../ui/art/ArtTile';
-import { artKeyFor } from '../../ui/art/artKeyFor';
 import { Block } from '../../ui/Block';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
@@ -15,6 +12,7 @@ import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, MapPinIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
 import { PhotoCredit } from '../../ui/PhotoCredit';
 import { type PlaceAction, placeActions, placeFacts, placeFields, placeShareText } from './placeFields';
+import { PlacePicture } from './PlacePicture';
 
 const styles = StyleSheet.create({
   place: { gap: space.md },
@@ -85,29 +83,7 @@ export function PlaceDetail({ item }: { item: unknown }) {
 
   return (
     <View style={styles.place}>
-      {place.full ? (
-        <Image
-          testID="place-photo"
-          source={{ uri: place.full }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          accessible={place.alt.text !== ''}
-          accessibilityRole={place.alt.text ? 'image' : undefined}
-          // The web build names its outer box only through aria-label, and its picture through alt, which
-          // is empty for a decorative photo rather than missing.
-          accessibilityLabel={place.alt.text}
-          aria-label={place.alt.text || undefined}
-          alt={place.alt.text}
-          style={[styles.photo, { backgroundColor: c.surface2 }]}
-        />
-      ) : (
-        <ArtTile
-          artKey={artKeyFor('place', place.category)}
-          tone={place.tone}
-          size={96}
-          artUrl={place.artUrl || undefined}
-        />
-      )}
+      <PlacePicture place={place} uri={place.full} photoStyle={styles.photo} artSize={96} />
       <Title size={24} lang={place.name.lang} accessibilityRole="header" aria-level={2}>
         {place.name.text}
       </Title>

@@ -1,0 +1,40 @@
+import { Image, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+import { useTheme } from '../../theme';
+import { ArtTile } from '../../ui/art/ArtTile';
+import { artKeyFor } from '../../ui/art/artKeyFor';
+import type { PlaceFields } from './placeFields';
+
+export interface PlacePictureProps {
+  place: PlaceFields;
+  /** The photo to show, at the size the view wants; empty draws the place's drawing instead. */
+  uri: string;
+  photoStyle: StyleProp<ImageStyle>;
+  /** The drawing's side when there is no photo. */
+  artSize: number;
+}
+
+/** A place's photo, named by its description, or else the drawing of its kind of place. */
+export function PlacePicture({ place, uri, photoStyle, artSize }: PlacePictureProps) {
+  const { c } = useTheme();
+  if (!uri) {
+    return <ArtTile artKey={artKeyFor('place', place.category)} tone={place.tone} size={artSize} artUrl={place.artUrl || undefined} />;
+  }
+  return (
+    <Image
+      testID="place-photo"
+      source={{ uri }}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      // A photo with no description is decoration: an unnamed image is noise to a screen reader.
+      accessible={place.alt.text !== ''}
+      accessibilityRole={place.alt.text ? 'image' : undefined}
+      // The web build names its outer box only through aria-label, and its picture through alt, which
+      // is empty for a decorative photo rather than missing.
+      accessibilityLabel={place.alt.text}
+      aria-label={place.alt.text || undefined}
+      alt={place.alt.text}
+      style={[photoStyle, { backgroundColor: c.surface2 }]}
+    />
+  );
+}
