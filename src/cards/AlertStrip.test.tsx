@@ -140,6 +140,21 @@ describe('AlertStrip', () => {
     expect(shareText).toHaveBeenCalledWith(message, link, title);
   });
 
+  it.each<[string, 'hi' | 'en', Record<string, unknown>, [string, 'hi' | 'en'][]]>([
+    ['in English', 'en', { area: 'Civil Lines', source_name: 'MPEB' }, [['Civil Lines · MPEB', 'en']]],
+    ['in Hindi', 'hi', { area: 'सिविल लाइंस', source_name: 'बिजली विभाग' }, [['सिविल लाइंस · बिजली विभाग', 'hi']]],
+    [
+      'in both, beside the until text in the app language',
+      'hi',
+      { area: 'Civil Lines', source_name: 'बिजली विभाग', ends_at: '2000-01-01T12:30:00Z' },
+      [['Civil Lines', 'en'], ['बिजली विभाग', 'hi'], ['आज, शाम 6 बजे तक', 'hi']],
+    ],
+    ['in both, in English', 'en', { area: 'सदर', source_name: 'MPEB' }, [['सदर', 'hi'], ['MPEB', 'en']]],
+  ])('marks area and source written %s with their own language', (_, lang, fields, marks) => {
+    renderWithProviders(<AlertStrip item={{ ...ALERTS.waterInfo, ...fields }} />, { lang });
+    expect(marks.map(([text]) => [text, screen.getByText(text).props.accessibilityLanguage])).toEqual(marks);
+  });
+
   it('draws the share icon in the strip ink', () => {
     renderWithProviders(<AlertStrip item={ALERTS.criticalRain} />, { lang: 'en' });
     expect(screen.UNSAFE_getByType(ShareIcon).props).toMatchObject({ size: 18, color: '#FFFFFF' });

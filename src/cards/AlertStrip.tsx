@@ -6,6 +6,7 @@ import { pickText } from '../content/pickText';
 import { useLang } from '../i18n/useLang';
 import { Body, Meta, radius, space, Strong, useTheme } from '../theme';
 import { Chip } from '../ui/Chip';
+import { ScriptLine } from '../ui/ScriptLine';
 import { ShareButton } from '../ui/ShareButton';
 import { alertColours } from './alertColours';
 import { alertHeading, isVerified } from './cardTexts';
@@ -45,7 +46,6 @@ export const AlertStrip = memo(function AlertStrip({ item, ended = false, expand
   const source = textForm(alert.source_name);
   const endsAt = dateTimeOf(textForm(alert.ends_at), lang);
   const until = endsAt ? t('alert_until', { time: endsAt }) : '';
-  const meta = [textForm(alert.area), source, until].filter(Boolean).join(' · ');
   const body = expanded ? textForm(alert.body) : '';
   const shareUrl = textForm(alert.share_url);
 
@@ -73,11 +73,7 @@ export const AlertStrip = memo(function AlertStrip({ item, ended = false, expand
             {body}
           </Body>
         ) : null}
-        {meta ? (
-          <Meta color={ink}>
-            {meta}
-          </Meta>
-        ) : null}
+        <ScriptLine as={Meta} color={ink} parts={[textForm(alert.area), source, until]} separator=" · " />
       </View>
       {shareUrl ? <ShareButton message={`${headline.text} — ${source}`} link={shareUrl} side={32} color={ink} /> : null}
     </View>

@@ -155,6 +155,18 @@ describe('EventRow', () => {
     expect(tapHaptic).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Record<string, unknown>, [string, 'hi' | 'en'][]]>([
+    ['in English', { venue: 'Town Hall', area: 'Sadar' }, [['Town Hall, Sadar', 'en']]],
+    ['in Hindi', { venue: 'टाउन हॉल', area: 'सदर' }, [['टाउन हॉल, सदर', 'hi']]],
+    ['in both', { venue: 'Town Hall', area: 'सदर' }, [['Town Hall', 'en'], ['सदर', 'hi']]],
+  ])('marks venue and area written %s with their own language, whatever the app language', (_, fields, marks) => {
+    for (const lang of ['hi', 'en'] as const) {
+      renderWithProviders(<EventRow item={{ ...fair, ...fields }} onPress={() => {}} />, { lang });
+      expect(marks.map(([text]) => [text, screen.getByText(text).props.accessibilityLanguage])).toEqual(marks);
+      screen.unmount();
+    }
+  });
+
   it('a record of wrong types: a dash, no texts, no chips', () => {
     show(hostileEvent, 'en');
     expect(screen.getByText('–')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import { Card } from '../ui/Card';
 import { Chip } from '../ui/Chip';
 import { ChipRow } from '../ui/ChipRow';
 import { ContentNote } from '../ui/ContentNote';
+import { ScriptLine } from '../ui/ScriptLine';
 import { DateBadge } from './DateBadge';
 
 export interface EventRowProps {
@@ -44,7 +45,6 @@ export const EventRow = memo(function EventRow({ item, onPress, href }: EventRow
   const kindLabel = labelOf(EVENT_KINDS, kind, lang);
   const startsOn = textForm(event.starts_on);
   const when = [dayLabel(startsOn, lang), formatTime(textForm(event.start_time), lang)].filter(Boolean).join(' · ');
-  const where = [textForm(event.venue), textForm(event.area)].filter(Boolean).join(', ');
   const statusText = textForm(event.status);
   const status = statusText === 'tentative' || statusText === 'cancelled' ? STATUS[statusText] : undefined;
 
@@ -58,7 +58,7 @@ export const EventRow = memo(function EventRow({ item, onPress, href }: EventRow
           </Title>
           <ContentNote fallback={title.fallback} ai={title.ai} />
           {when ? <Small>{when}</Small> : null}
-          {where ? <Meta numberOfLines={1}>{where}</Meta> : null}
+          <ScriptLine as={Meta} numberOfLines={1} parts={[textForm(event.venue), textForm(event.area)]} separator=", " />
           {kindLabel || status ? (
             <ChipRow style={styles.chips}>
               {kindLabel ? <Chip label={kindLabel} tone={tone} small /> : null}

@@ -78,6 +78,18 @@ describe('JobCard', () => {
     expect(screen.getByText('Staff nurse wanted').props.accessibilityLanguage).toBe('en');
   });
 
+  it.each<[string, Record<string, unknown>, [string, 'hi' | 'en' | undefined][]]>([
+    ['in English', { company: 'Tata Motors', area: 'Civil Lines', salary_text: '₹18,000 a month' }, [['Tata Motors · Civil Lines', 'en'], ['₹18,000 a month', 'en']]],
+    ['in Hindi', { company: 'नगर निगम', area: 'सराफा बाज़ार', salary_text: '₹18,000 महीना' }, [['नगर निगम · सराफा बाज़ार', 'hi'], ['₹18,000 महीना', 'hi']]],
+    ['in both', { company: 'Tata Motors', area: 'सराफा बाज़ार', salary_text: '18000' }, [['Tata Motors', 'en'], ['सराफा बाज़ार', 'hi'], ['18000', undefined]]],
+  ])('marks company, area and pay written %s with their own language, whatever the app language', (_, fields, marks) => {
+    for (const lang of ['hi', 'en'] as const) {
+      renderWithProviders(<JobCard item={{ ...JOBS.full, ...fields }} onPress={() => {}} />, { lang });
+      expect(marks.map(([text]) => [text, screen.getByText(text).props.accessibilityLanguage])).toEqual(marks);
+      screen.unmount();
+    }
+  });
+
   it('is one button named by its title that gives the haptic and then acts', () => {
     const onPress = jest.fn();
     renderWithProviders(<JobCard item={JOBS.full} onPress={onPress} />, { lang: 'en' });

@@ -5,12 +5,14 @@ import { isRecord, textForm } from '../core/readers';
 import { categoryTone, JOB_TYPES, labelOf } from '../content/vocabularies';
 import { formatDate } from '../content/dateWords';
 import { pickText } from '../content/pickText';
+import { scriptLang } from '../content/scriptLang';
 import { useLang } from '../i18n/useLang';
 import { Meta, Small, space, Title, useTheme } from '../theme';
 import { Card } from '../ui/Card';
 import { Chip } from '../ui/Chip';
 import { ChipRow } from '../ui/ChipRow';
 import { ContentNote } from '../ui/ContentNote';
+import { ScriptLine } from '../ui/ScriptLine';
 import { ArtTile } from '../ui/art/ArtTile';
 
 export interface JobCardProps {
@@ -36,7 +38,6 @@ export const JobCard = memo(function JobCard({ item, onPress, href }: JobCardPro
   const type = textForm(job.job_type);
   const tone = categoryTone('job', type);
   const typeLabel = labelOf(JOB_TYPES, type, lang);
-  const place = [textForm(job.company), textForm(job.area)].filter(Boolean).join(' · ');
   const salary = textForm(job.salary_text);
   const expires = formatDate(textForm(job.expires_on), lang, { short: true });
 
@@ -49,8 +50,12 @@ export const JobCard = memo(function JobCard({ item, onPress, href }: JobCardPro
             {title.text}
           </Title>
           <ContentNote fallback={title.fallback} ai={title.ai} />
-          {place ? <Small>{place}</Small> : null}
-          {salary ? <Small color={c.tones.peach.ink}>{salary}</Small> : null}
+          <ScriptLine as={Small} parts={[textForm(job.company), textForm(job.area)]} separator=" · " />
+          {salary ? (
+            <Small color={c.tones.peach.ink} lang={scriptLang(salary)}>
+              {salary}
+            </Small>
+          ) : null}
           {typeLabel || expires ? (
             <ChipRow style={styles.chips}>
               {typeLabel ? <Chip label={typeLabel} tone={tone} small /> : null}
