@@ -143,6 +143,29 @@ describe('LangProvider', () => {
     }
   });
 
+  it.each([
+    ['en', 'en'],
+    ['hi', 'hi'],
+    [null, 'hi'],
+    ['EN', 'hi'],
+    ['fr', 'hi'],
+  ])('given the saved %j read by the start-up, starts in %s and ready, without reading the store', async (saved, lang) => {
+    const { store, reads, writes } = heldStore();
+    const { result } = renderHook(() => useLang(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <LangProvider storage={store} saved={saved}>
+          {children}
+        </LangProvider>
+      ),
+    });
+    expect(result.current).toMatchObject({ lang, ready: true });
+    expect(reads).toHaveLength(0);
+
+    act(() => result.current.setLang('en'));
+    expect(result.current.lang).toBe('en');
+    expect(writes).toEqual([[LANG_KEY, 'en']]);
+  });
+
   it('gives the core its state through the shared language context', async () => {
     const { store, reads } = heldStore();
     const { result } = renderHook(() => ({ holder: useLangHolder(), t: useT() }), {

@@ -10,21 +10,28 @@ export interface LangProviderProps {
   children?: ReactNode;
   /** Where the choice is kept; the device store unless a test passes its own. Read once, at mount. */
   storage?: Pick<Storage, 'getString' | 'setString'>;
+  /**
+   * The saved choice when the start-up has read it already (null: none saved). The provider then
+   * starts in it, ready, and does not read the store: the first frame is drawn in the right language.
+   */
+  saved?: string | null;
 }
 
 /**
  * Holds the UI language for everything inside it. Starts in Hindi and shows its children at once;
  * the saved choice replaces Hindi when the store answers, and `ready` then turns true.
  */
-export function LangProvider({ children, storage = deviceStorage }: LangProviderProps) {
+export function LangProvider({ children, storage = deviceStorage, saved }: LangProviderProps) {
   // The first store serves the holder's whole life, so that setLang never changes identity.
   const [store] = useState(storage);
-  const [lang, setLangState] = useState<Lang>(DEFAULT_LANG);
-  const [ready, setReady] = useState(false);
+  const [preread] = useState(saved !== undefined);
+  const [lang, setLangState] = useState<Lang>(() => (isLang(saved) ? saved : DEFAULT_LANG));
+  const [ready, setReady] = useState(preread);
   // A choice made while the saved one is still being read is newer, so it wins.
   const chosen = useRef(false);
 
   useEffect(() => {
+    if (preread) return;
     let shown = true;
     const settle = (saved: unknown) => {
       if (!shown) return;
@@ -35,7 +42,7 @@ export function LangProvider({ children, storage = deviceStorage }: LangProvider
     return () => {
       shown = false;
     };
-  }, [store]);
+  }, [store, preread]);
 
   const setLang = useCallback(
     (next: Lang) => {

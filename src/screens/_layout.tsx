@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { api, loadServerOverride } from '../core/config';
 import { NotificationRouter } from '../core/NotificationRouter';
+import { LANG_KEY } from '../core/keys';
 import { installNotificationHandler } from '../core/push';
+import { storage } from '../core/storage';
 import { LangProvider } from '../i18n/LangProvider';
 import { ThemeProvider, useTheme } from '../theme';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -21,6 +23,16 @@ try {
 }
 
 let startup: Promise<unknown> | undefined;
+let started = false;
+/** The saved language read at the start (null: none), until the first root takes it. */
+let savedLang: string | null | undefined;
+
+/** Once only: a root mounted again later (the activity recreated) must read the store afresh. */
+function takeSavedLang(): string | null | undefined {
+  const saved = savedLang;
+  savedLang = undefined;
+  return saved;
+}
 
 /** Today's stored copies in both languages, read into memory so the first frame can show them. */
 function rememberToday(): Promise<unknown> {
@@ -35,35 +47,52 @@ function loadTodayScreen(): Promise<unknown> {
   return Promise.allSettled([import('./(tabs)/_layout'), import('./(tabs)/index')]);
 }
 
-/** Once per process: the notification handler, then the saved server, Today's stored copies and its screen. */
+/**
+ * Once per process: the notification handler, then the saved server, Today's stored copies, the
+ * saved language and Today's screen, all under way together.
+ */
 function startOnce(): Promise<unknown> {
   if (!startup) {
     installNotificationHandler();
     // Today's copies come from the saved server's store; the first frame waits for them (a few ms),
     // since on Android it no longer waits for the fonts, and they let it draw Today whole.
-    const today = loadTodayScreen();
-    startup = loadServerOverride()
-      .catch(() => undefined)
-      .then(rememberToday)
-      .then(() => today);
+    startup = Promise.allSettled([
+      loadServerOverride()
+        .catch(() => undefined)
+        .then(rememberToday),
+      storage.getString(LANG_KEY).then((saved) => {
+        savedLang = saved ?? null;
+      }),
+      loadTodayScreen(),
+    ]).then(() => {
+      started = true;
+    });
   }
   return startup;
 }
 
+// From the moment this module loads, not from the root's first effect: on the web it arrives as a
+// chunk of its own, and everything the first frame waits for can then load while the root mounts.
+void startOnce();
+
 export default function RootLayout() {
   const fontsReady = useAppFonts();
-  const [overrideSettled, setOverrideSettled] = useState(false);
+  const [overrideSettled, setOverrideSettled] = useState(started);
+  const [saved, setSaved] = useState<string | null | undefined>(undefined);
   const ready = overrideSettled && fontsReady;
 
   useEffect(() => {
+    if (overrideSettled) return;
     let live = true;
     void startOnce().then(() => {
-      if (live) setOverrideSettled(true);
+      if (!live) return;
+      setSaved(takeSavedLang());
+      setOverrideSettled(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [overrideSettled]);
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
@@ -73,7 +102,7 @@ export default function RootLayout() {
   return (
     <SafeAreaProvider>
       <ThemeProvider>
-        <LangProvider>
+        <LangProvider saved={saved}>
           <NotificationRouter />
           <RootStack />
         </LangProvider>
