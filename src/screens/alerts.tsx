@@ -3,9 +3,8 @@ import { alertSections } from '../cards/alerts/alertSections';
 import { itemKey } from '../cards/home/itemPath';
 import { useApi } from '../core/useApi';
 import { useT } from '../i18n/useLang';
+import { ApiScreen } from '../ui/ApiScreen';
 import { CardSkeleton } from '../ui/CardSkeleton';
-import { Header } from '../ui/Header';
-import { Screen } from '../ui/Screen';
 import { Section } from '../ui/Section';
 import { StatusView } from '../ui/StatusView';
 
@@ -14,35 +13,18 @@ export default function AlertsScreen() {
   const alerts = useApi((client, lang, options) => client.alerts(lang, options));
 
   return (
-    <Screen
-      header={<Header back title={t('alerts_title')} />}
-      refreshing={alerts.refreshing}
-      onRefresh={alerts.refresh}
-      fromCache={alerts.fromCache}
-      cachedAt={alerts.cachedAt}
-    >
-      {alerts.loading && alerts.data === undefined ? (
-        <CardSkeleton rows={3} tile={40} />
-      ) : alerts.data === undefined && alerts.error ? (
-        <StatusView kind="error" error={alerts.error} onRetry={alerts.refresh} />
-      ) : (
-        alertSections(alerts.data).map((section) => (
-          <Section key={section.title} title={t(section.title)}>
-            {section.items.length > 0 ? (
-              section.items.map((item, i) => (
-                <AlertStrip
-                  key={itemKey(item, i, section.items)}
-                  item={item}
-                  ended={section.ended}
-                  expanded={!section.ended}
-                />
-              ))
-            ) : (
-              <StatusView kind="empty" body={t('alerts_empty')} />
-            )}
-          </Section>
-        ))
-      )}
-    </Screen>
+    <ApiScreen title={t('alerts_title')} state={alerts} skeleton={<CardSkeleton rows={3} tile={40} />}>
+      {alertSections(alerts.data).map((section) => (
+        <Section key={section.title} title={t(section.title)}>
+          {section.items.length > 0 ? (
+            section.items.map((item, i) => (
+              <AlertStrip key={itemKey(item, i, section.items)} item={item} ended={section.ended} expanded={!section.ended} />
+            ))
+          ) : (
+            <StatusView kind="empty" body={t('alerts_empty')} />
+          )}
+        </Section>
+      ))}
+    </ApiScreen>
   );
 }

@@ -8,13 +8,11 @@ import { openUrl } from '../core/device';
 import { useApi } from '../core/useApi';
 import { useLang } from '../i18n/useLang';
 import { Body, useTheme } from '../theme';
+import { ApiScreen } from '../ui/ApiScreen';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { CardSkeleton } from '../ui/CardSkeleton';
-import { Header } from '../ui/Header';
-import { Screen } from '../ui/Screen';
 import { Section } from '../ui/Section';
-import { StatusView } from '../ui/StatusView';
 
 export default function BloodScreen() {
   const { t } = useLang();
@@ -23,48 +21,34 @@ export default function BloodScreen() {
   const { requests, requestUrl, banks, tips, eligibility } = readBlood(blood.data, SITE_URL);
 
   return (
-    <Screen
-      header={<Header back title={t('blood_title')} />}
-      refreshing={blood.refreshing}
-      onRefresh={blood.refresh}
-      fromCache={blood.fromCache}
-      cachedAt={blood.cachedAt}
-    >
-      {blood.loading && blood.data === undefined ? (
-        <CardSkeleton rows={4} tile={56} />
-      ) : blood.data !== undefined || !blood.error ? (
-        <>
-          <Section title={t('blood_requests')}>
-            {requests.length > 0 ? (
-              requests.map((r, i) => <BloodRequestCard key={itemKey(r, i, requests)} item={r} />)
-            ) : (
-              <Card>
-                <Body color={c.ink2}>{t('blood_requests_empty')}</Body>
-              </Card>
-            )}
-            <Button block variant="secondary" label={t('blood_request_cta')} onPress={() => void openUrl(requestUrl)} />
-          </Section>
-          {banks.length > 0 ? (
-            <Section title={t('blood_banks')}>
-              {banks.map((bank, i) => (
-                <BloodBankCard key={i} bank={bank} />
-              ))}
-            </Section>
-          ) : null}
-          {tips.length > 0 ? (
-            <Section title={t('blood_tips')}>
-              <HindiListCard lines={tips} />
-            </Section>
-          ) : null}
-          {eligibility.length > 0 ? (
-            <Section title={t('blood_eligibility')}>
-              <HindiListCard lines={eligibility} />
-            </Section>
-          ) : null}
-        </>
-      ) : (
-        <StatusView kind="error" error={blood.error} onRetry={blood.refresh} />
-      )}
-    </Screen>
+    <ApiScreen title={t('blood_title')} state={blood} skeleton={<CardSkeleton rows={4} tile={56} />}>
+      <Section title={t('blood_requests')}>
+        {requests.length > 0 ? (
+          requests.map((r, i) => <BloodRequestCard key={itemKey(r, i, requests)} item={r} />)
+        ) : (
+          <Card>
+            <Body color={c.ink2}>{t('blood_requests_empty')}</Body>
+          </Card>
+        )}
+        <Button block variant="secondary" label={t('blood_request_cta')} onPress={() => void openUrl(requestUrl)} />
+      </Section>
+      {banks.length > 0 ? (
+        <Section title={t('blood_banks')}>
+          {banks.map((bank, i) => (
+            <BloodBankCard key={i} bank={bank} />
+          ))}
+        </Section>
+      ) : null}
+      {tips.length > 0 ? (
+        <Section title={t('blood_tips')}>
+          <HindiListCard lines={tips} />
+        </Section>
+      ) : null}
+      {eligibility.length > 0 ? (
+        <Section title={t('blood_eligibility')}>
+          <HindiListCard lines={eligibility} />
+        </Section>
+      ) : null}
+    </ApiScreen>
   );
 }

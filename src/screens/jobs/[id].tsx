@@ -4,8 +4,7 @@ import { JobDetailSkeleton, JobDetailView } from '../../cards/jobs/JobDetailView
 import { isRecord, textForm } from '../../core/readers';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
-import { Header } from '../../ui/Header';
-import { Screen } from '../../ui/Screen';
+import { ApiScreen } from '../../ui/ApiScreen';
 import { StatusView } from '../../ui/StatusView';
 
 export default function JobDetailScreen() {
@@ -16,25 +15,19 @@ export default function JobDetailScreen() {
   const data = job.data;
 
   return (
-    <Screen
-      header={<Header back title={t('jobs_title')} />}
-      refreshing={job.refreshing}
-      onRefresh={job.refresh}
-      fromCache={job.fromCache}
-      cachedAt={job.cachedAt}
+    <ApiScreen
+      title={t('jobs_title')}
+      state={job}
+      skeleton={<JobDetailSkeleton />}
+      // Only the job's own warning replaces the built-in one.
+      lead={<FeeWarning text={isRecord(data) ? textForm(data.fee_warning) : ''} />}
     >
-      {/* Only the job's own warning replaces the built-in one. */}
-      <FeeWarning text={isRecord(data) ? textForm(data.fee_warning) : ''} />
-      {job.loading && data === undefined ? (
-        <JobDetailSkeleton />
-      ) : isRecord(data) ? (
+      {isRecord(data) ? (
         <JobDetailView job={data} />
-      ) : data !== undefined || !job.error ? (
+      ) : (
         // An answer that is no job at all reads as a job that has gone.
         <StatusView kind="empty" body={t('error_not_found')} onRetry={job.refresh} />
-      ) : (
-        <StatusView kind="error" error={job.error} onRetry={job.refresh} />
       )}
-    </Screen>
+    </ApiScreen>
   );
 }

@@ -4,8 +4,7 @@ import { ApiError } from '../../core/api';
 import { isRecord } from '../../core/readers';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
-import { Header } from '../../ui/Header';
-import { Screen } from '../../ui/Screen';
+import { ApiScreen } from '../../ui/ApiScreen';
 import { StatusView } from '../../ui/StatusView';
 
 const GONE = new ApiError(404, 'not_found');
@@ -17,21 +16,13 @@ export default function PlaceDetailScreen() {
   const place = useApi((client, lang, options) => client.place(lang, id, options), [id]);
 
   return (
-    <Screen
-      header={<Header back title={t('places_title')} />}
-      refreshing={place.refreshing}
-      onRefresh={place.refresh}
-      fromCache={place.fromCache}
-      cachedAt={place.cachedAt}
-    >
-      {place.loading && place.data === undefined ? (
-        <PlaceDetailSkeleton />
-      ) : isRecord(place.data) ? (
+    <ApiScreen title={t('places_title')} state={place} skeleton={<PlaceDetailSkeleton />}>
+      {isRecord(place.data) ? (
         <PlaceDetail item={place.data} />
       ) : (
         // An answer that is no place at all is told like a place that is gone.
         <StatusView kind="error" error={place.data === undefined ? place.error : GONE} onRetry={place.refresh} />
       )}
-    </Screen>
+    </ApiScreen>
   );
 }
