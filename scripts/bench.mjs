@@ -149,10 +149,12 @@ function watchFirstFrames({ greetings, headline, wanted }) {
     return box.width > 0 && box.height > 0;
   };
   const root = () => document.getElementById('root');
+  // Text in a face still loading is laid out but not yet painted, so such a frame shows nothing.
+  const facesSettled = () => [...document.fonts].every((face) => face.status !== 'loading');
   const probes = {
     first: () => {
       const r = root();
-      if (!r) return false;
+      if (!r || !facesSettled()) return false;
       const walker = document.createTreeWalker(r, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node.textContent.trim() && node.parentElement && sized(node.parentElement)) return true;
@@ -163,7 +165,7 @@ function watchFirstFrames({ greetings, headline, wanted }) {
       const headings = [...document.querySelectorAll('[role="heading"]')];
       const heading = headings.find((h) => greetings.includes(h.textContent));
       const story = [...document.querySelectorAll('[role="button"], a')].find((b) => b.getAttribute('aria-label') === headline);
-      return Boolean(heading && sized(heading) && story && sized(story));
+      return Boolean(heading && sized(heading) && story && sized(story) && facesSettled());
     },
   };
   const done = () => wanted.every((name) => marks[name] !== undefined || pending.has(name));
@@ -178,6 +180,7 @@ function watchFirstFrames({ greetings, headline, wanted }) {
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  document.fonts.addEventListener('loadingdone', check);
 }
 
 const median = (values) => {
