@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { button, expectPath, shownText, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
-import { greeting, hindi, installApp, link, offlineBar, servedHome, type Item } from './todayKit';
+import { hindi, installApp, link, offlineBar, openToday, reopenOffline, type Item } from './todayKit';
 
 const { hi } = TEXTS;
 
@@ -43,10 +43,7 @@ async function expectSections(page: Page, alerts: Alerts): Promise<void> {
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 test('Alerts opens from Today\'s alerts section and from the alerts pill, with the three sections', async ({ page }) => {
-  const served = servedHome(page);
-  await page.goto('/');
-  const home = await served;
-  await expect(greeting(page, home)).toBeVisible();
+  const home = await openToday(page);
   const ways = [
     () => page.getByRole('link', { name: hi.see_all, exact: true }).first().click(),
     () => link(page, `${home.counts.alerts} ${hi.count_alerts}`).click(),
@@ -76,11 +73,8 @@ test('with the network cut after a visit, the stored alerts show under the offli
   const alerts = await served;
   await expectSections(page, alerts);
   await expect(offlineBar(page)).toHaveCount(0);
-  await page.close();
 
-  await context.setOffline(true);
-  const again = await context.newPage();
-  await again.goto('/alerts');
+  const again = await reopenOffline(context, page, '/alerts');
   await expect(offlineBar(again)).toBeVisible();
   await expectSections(again, alerts);
   await expect(shownText(again, hi.error_title)).toHaveCount(0);

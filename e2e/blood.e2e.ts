@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { button, expectPath, shownText, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
-import { ageStoredCopy, installApp, link, offlineBar, offlineLine, watchAppLinks, windowOpenedBy } from './todayKit';
+import { ageStoredCopy, installApp, link, offlineBar, offlineLine, reopenOffline, watchAppLinks, windowOpenedBy } from './todayKit';
 
 const { hi, en } = TEXTS;
 
@@ -101,11 +101,8 @@ test('with the network cut after a visit, Blood shows its stored copy under the 
   const blood = await served;
   await expect(shownText(page, blood.requests[0].blood_group)).toBeVisible();
   await ageStoredCopy(page, 'kc:api:/api/v1/blood?lang=hi', 5);
-  await page.close();
 
-  await context.setOffline(true);
-  const again = await context.newPage();
-  await again.goto('/blood');
+  const again = await reopenOffline(context, page, '/blood');
   await expect(offlineBar(again)).toHaveText(offlineLine(5));
   await expect(shownText(again, blood.requests[0].blood_group)).toBeVisible();
   await expect(shownText(again, blood.banks[0].name_hi)).toBeVisible();

@@ -3,7 +3,7 @@ import { EN_MONTHS, EN_WEEKDAYS, HI_MONTHS, HI_WEEKDAYS } from '../src/content/d
 import { EVENT_KINDS } from '../src/content/vocabularies';
 import { button, expectPath, TEXTS, type Texts, title } from './app';
 import { expect, test } from './fixtures';
-import { greeting, hindi, type Item, link, servedHome, watchAppLinks, windowOpenedBy } from './todayKit';
+import { hindi, type Item, link, openToday, watchAppLinks, windowOpenedBy } from './todayKit';
 
 const { hi, en } = TEXTS;
 
@@ -51,10 +51,7 @@ async function openEvents(page: Page, path = '/events'): Promise<Event[]> {
 }
 
 test('Events opens from the tab bar, from "See all" and from the count pill', async ({ page }) => {
-  const served = servedHome(page);
-  await page.goto('/');
-  const home = await served;
-  await expect(greeting(page, home)).toBeVisible();
+  const home = await openToday(page);
   const ways = [
     () => page.getByRole('tab', { name: hi.tab_events, exact: true }).click(),
     () => page.getByRole('link', { name: hi.see_all, exact: true }).nth(2).click(),

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { JOB_TYPES } from '../src/content/vocabularies';
 import { button, expectPath, shownText, tab, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
-import { greeting, hindi, type Item, link, servedHome, watchAppLinks, windowOpenedBy } from './todayKit';
+import { hindi, type Item, link, openToday, watchAppLinks, windowOpenedBy } from './todayKit';
 
 const { hi, en } = TEXTS;
 
@@ -39,10 +39,7 @@ async function openJobs(page: Page): Promise<Jobs> {
 }
 
 test('Jobs opens from the tab bar, from Today\'s "See all" and from a job card', async ({ page }) => {
-  const served = servedHome(page);
-  await page.goto('/');
-  const home = await served;
-  await expect(greeting(page, home)).toBeVisible();
+  const home = await openToday(page);
 
   const jobsSection = page
     .locator('div')

@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectPath, fill, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
-import { greeting, hindi, link, servedHome, type Home } from './todayKit';
+import { greeting, hindi, link, openToday } from './todayKit';
 
 const { hi } = TEXTS;
-
-async function openToday(page: Page): Promise<Home> {
-  const served = servedHome(page);
-  await page.goto('/');
-  const home = await served;
-  await expect(greeting(page, home)).toBeVisible();
-  return home;
-}
 
 /** Presses Tab until the control has the focus, as someone on a keyboard gets there. */
 async function tabTo(page: Page, target: Locator): Promise<void> {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { BUILTIN_112 } from '../src/cards/BUILTIN_112';
 import { button, expectPath, shownText, tab, type Texts, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
-import { emergencyTile, expectErrorView, greeting, installApp, link, offlineBar, servedHome, watchAppLinks } from './todayKit';
+import { emergencyTile, expectErrorView, installApp, link, offlineBar, openToday, servedHome, watchAppLinks } from './todayKit';
 
 const { hi, en } = TEXTS;
 
@@ -32,9 +32,7 @@ const tile = (page: Page, n: NumberItem, texts: Texts = hi, lang: 'hi' | 'en' = 
 
 test('Numbers opens from the tab bar and from Today\'s "See all"; 112 and another tile dial', async ({ page }) => {
   const dialled = await watchAppLinks(page);
-  const home = servedHome(page);
-  await page.goto('/');
-  await expect(greeting(page, await home)).toBeVisible();
+  await openToday(page);
 
   const numbersSection = page
     .locator('div')

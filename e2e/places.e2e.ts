@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { button, expectPath, shownText, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
-import { ageStoredCopy, installApp, link, offlineBar, offlineLine, watchAppLinks, windowOpenedBy } from './todayKit';
+import { ageStoredCopy, installApp, link, offlineBar, offlineLine, reopenOffline, watchAppLinks, windowOpenedBy } from './todayKit';
 
 const { hi } = TEXTS;
 
@@ -149,11 +149,8 @@ test('with the network cut after a visit, the stored list shows under the offlin
   const items = await served;
   await expectListStart(page, items);
   await ageStoredCopy(page, 'kc:api:/api/v1/places?lang=hi', 5);
-  await page.close();
 
-  await context.setOffline(true);
-  const again = await context.newPage();
-  await again.goto('/places');
+  const again = await reopenOffline(context, page, '/places');
   await expect(offlineBar(again)).toHaveText(offlineLine(5));
   await expectListStart(again, items);
   await expect(shownText(again, hi.error_title)).toHaveCount(0);

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { button, expectPath, fill, selectedTab, shownText, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
-import { emergencyTile, greeting, hindi, link, servedHome, windowOpenedBy, type Home } from './todayKit';
+import { emergencyTile, greeting, hindi, link, openToday, windowOpenedBy, type Home } from './todayKit';
 
 const { hi } = TEXTS;
-
-async function openToday(page: Page): Promise<Home> {
-  const served = servedHome(page);
-  await page.goto('/');
-  const home = await served;
-  await expect(greeting(page, home)).toBeVisible();
-  return home;
-}
 
 /** Back to the dashboard the way a reader does it, with the header's back button. */
 async function back(page: Page, home: Home): Promise<void> {

@@ -51,6 +51,15 @@ export function greeting(page: Page, home: Pick<Home, 'greeting_key'>, texts: Te
   return page.getByRole('heading', { name: texts[`greeting_${home.greeting_key}`], exact: true });
 }
 
+/** Opens Today and waits until the dashboard the server sent is on screen. */
+export async function openToday(page: Page): Promise<Home> {
+  const served = servedHome(page);
+  await page.goto('/');
+  const home = await served;
+  await expect(greeting(page, home)).toBeVisible();
+  return home;
+}
+
 export function offlineBar(page: Page, texts: Texts = hi): Locator {
   return page.getByRole('alert').filter({ hasText: texts.offline_note });
 }
@@ -97,6 +106,15 @@ export async function installApp(context: BrowserContext, baseURL: string): Prom
       }
     },
   );
+}
+
+/** Leaves the app, cuts the network and opens `path` again in a new page, as a reader coming back offline. */
+export async function reopenOffline(context: BrowserContext, page: Page, path: string): Promise<Page> {
+  await page.close();
+  await context.setOffline(true);
+  const again = await context.newPage();
+  await again.goto(path);
+  return again;
 }
 
 /** Moves a stored copy's save time back, as if it had been saved that long ago. */

@@ -1,7 +1,7 @@
 import { BUILTIN_112 } from '../src/cards/BUILTIN_112';
 import { button, expectPath, shownText, tab, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
-import { ageStoredCopy, emergencyTile, expectErrorView, failHome, greeting, hindi, HOME_KEY, installApp, link, offlineBar, offlineLine, servedHome, watchAppLinks } from './todayKit';
+import { ageStoredCopy, emergencyTile, expectErrorView, failHome, greeting, hindi, HOME_KEY, installApp, link, offlineBar, offlineLine, openToday, servedHome, watchAppLinks } from './todayKit';
 
 const { hi } = TEXTS;
 
@@ -11,10 +11,7 @@ test('started again without a network, Today shows the stored dashboard under th
   baseURL,
 }) => {
   await installApp(context, baseURL ?? '');
-  const served = servedHome(page);
-  await page.goto('/');
-  const home = await served;
-  await expect(greeting(page, home)).toBeVisible();
+  const home = await openToday(page);
   await expect(offlineBar(page)).toHaveCount(0);
   await ageStoredCopy(page, HOME_KEY, 5);
   await page.close();
@@ -105,10 +102,7 @@ const FAILURES = [
 
 for (const { failure, label, status } of FAILURES) {
   test(`${label} from the server keeps the stored dashboard under the offline bar`, async ({ page }) => {
-    const served = servedHome(page);
-    await page.goto('/');
-    const home = await served;
-    await expect(greeting(page, home)).toBeVisible();
+    const home = await openToday(page);
     await ageStoredCopy(page, HOME_KEY, 5);
 
     await failHome(page, failure);

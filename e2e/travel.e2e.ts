@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { button, expectPath, fill, shownText, TEXTS, title, type Texts } from './app';
 import { expect, test } from './fixtures';
-import { ageStoredCopy, installApp, link, offlineBar, offlineLine, windowOpenedBy } from './todayKit';
+import { ageStoredCopy, installApp, link, offlineBar, offlineLine, reopenOffline, windowOpenedBy } from './todayKit';
 
 const { hi, en } = TEXTS;
 
@@ -96,11 +96,8 @@ test('with the network cut after a visit, Travel shows its stored copy under the
   const travel = await served;
   await expect(shownText(page, travel.rail.station_hi ?? '')).toBeVisible();
   await ageStoredCopy(page, 'kc:api:/api/v1/travel?lang=hi', 5);
-  await page.close();
 
-  await context.setOffline(true);
-  const again = await context.newPage();
-  await again.goto('/travel');
+  const again = await reopenOffline(context, page, '/travel');
   await expect(offlineBar(again)).toHaveText(offlineLine(5));
   await expectTravel(again, travel, 'hi', hi);
   await expect(shownText(again, hi.error_title)).toHaveCount(0);
