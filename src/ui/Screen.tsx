@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space, useTheme } from '../theme';
 import { focusRoom } from './focusRoom';
 import { landmark } from './landmark';
 import { OfflineBar } from './OfflineBar';
+import { useRefreshControl } from './useRefreshControl';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -42,6 +43,7 @@ export function Screen({
 }: ScreenProps) {
   const { c, dark } = useTheme();
   const insets = useSafeAreaInsets();
+  const refreshControl = useRefreshControl(refreshing, onRefresh);
   const bottom = (tabs ? TAB_BAR_ROOM : space.xl) + insets.bottom;
 
   return (
@@ -56,17 +58,7 @@ export function Screen({
           // Controls answer a tap at once with the keyboard open; empty space closes it.
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.body, { paddingBottom: bottom }, contentStyle]}
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                colors={[c.sunDeep]}
-                tintColor={c.sunDeep}
-                progressBackgroundColor={c.surface}
-              />
-            ) : undefined
-          }
+          refreshControl={refreshControl}
         >
           {children}
         </ScrollView>
