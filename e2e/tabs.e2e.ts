@@ -67,3 +67,55 @@ test('pressing the selected tab stays on its screen', async ({ page }) => {
   await expect(selectedTab(page)).toHaveAccessibleName(hi.tab_news);
   await expectPillUnder(page, tab(page, hi.tab_news));
 });
+
+/**
+ * How far the ink of a tab's label reaches outside the pill (negative inside), the pill's round ends
+ * counted: the label's glyph box from the font's own measures, each corner against the pill's shape.
+ */
+async function inkOutsidePill(label: Locator, pill: Locator): Promise<number> {
+  const pillElement = await pill.elementHandle();
+  return label.evaluate((el, pillEl) => {
+    const p = pillEl.getBoundingClientRect();
+    const r = Math.min(p.width, p.height) / 2;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const start = range.getBoundingClientRect().left;
+    // A probe at the end of the line tells where its baseline lies.
+    const probe = document.createElement('span');
+    probe.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+    el.appendChild(probe);
+    const baseline = probe.getBoundingClientRect().bottom;
+    probe.remove();
+    const style = getComputedStyle(el);
+    const canvas = document.createElement('canvas').getContext('2d');
+    if (!canvas) throw new Error('no canvas');
+    canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const ink = canvas.measureText(el.textContent ?? '');
+    const xs = [start - ink.actualBoundingBoxLeft, start + ink.actualBoundingBoxRight];
+    const ys = [baseline - ink.actualBoundingBoxAscent, baseline + ink.actualBoundingBoxDescent];
+    const outside = (x: number, y: number) => {
+      const cx = Math.min(Math.max(x, p.left + r), p.right - r);
+      const cy = Math.min(Math.max(y, p.top + r), p.bottom - r);
+      return Math.hypot(x - cx, y - cy) - r;
+    };
+    return Math.max(...xs.flatMap((x) => ys.map((y) => outside(x, y))));
+  }, pillElement);
+}
+
+for (const lang of ['hi', 'en'] as const) {
+  test(`on a 360 px phone in ${lang === 'hi' ? 'Hindi' : 'English'}, every tab label stands inside its pill`, async ({ page }) => {
+    const texts = TEXTS[lang];
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.addInitScript((l) => window.localStorage.setItem('kc:lang', l), lang);
+    await page.goto('/');
+    await expect(title(page, texts.app_name)).toBeVisible();
+    for (const next of TABS) {
+      const selected = tab(page, texts[next.tab]);
+      await selected.click();
+      await expectPillUnder(page, selected);
+      const label = selected.getByText(texts[next.tab], { exact: true });
+      // The label shrinks after its first layout; give it that frame.
+      await expect.poll(() => inkOutsidePill(label, page.getByTestId('tab-pill')), { message: `${texts[next.tab]} inside the pill` }).toBeLessThanOrEqual(0);
+    }
+  });
+}

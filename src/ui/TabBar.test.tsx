@@ -89,6 +89,23 @@ describe('TabBar', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  // At 400 points the pill is 68.8 wide and its round ends leave a label 54.8 of it.
+  it.each([
+    ['a label within the room keeps its full size', 40, 12],
+    ['a label just as wide as the room keeps its full size', 54.8, 12],
+    ['a wider label is made smaller', 60, 10.75],
+    ['a label as wide as the tab is made smaller still', 72.8, 9],
+  ])('%s', (_, width, size) => {
+    setup(4);
+    const label = () => screen.getByText('Numbers');
+    expect(StyleSheet.flatten(label().props.style)).toMatchObject({ fontSize: 12, lineHeight: 16 });
+    fireEvent(label(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } });
+    expect(StyleSheet.flatten(label().props.style)).toMatchObject({ fontSize: size, lineHeight: 16 });
+    // Drawn at that size, the label now fits: measuring it again changes nothing.
+    fireEvent(label(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: (width * size) / 12, height: 16 } } });
+    expect(StyleSheet.flatten(label().props.style).fontSize).toBe(size);
+  });
+
   it('labels a tab without a title by its route name', () => {
     setup(0, { titles: {} });
     expect(screen.getByRole('tab', { name: 'news' })).toBeOnTheScreen();

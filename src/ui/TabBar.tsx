@@ -1,5 +1,5 @@
-import { type ComponentType, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tapHaptic } from '../core/device';
@@ -24,6 +24,9 @@ export type TabBarProps = BottomTabBarProps;
 
 const BAR_HEIGHT = 64;
 const INSET = 6;
+const LABEL_SIZE = 12;
+// How far the pill's round ends reach in at the label's baseline (radius 25, baseline 17 below its middle).
+const ROUND_END_REACH = 7;
 
 /** Bar, tab and pill sizes for a window width and number of tabs. */
 export function tabBarGeometry(windowWidth: number, count: number) {
@@ -43,7 +46,33 @@ const styles = StyleSheet.create({
   },
   pill: { position: 'absolute', top: INSET, bottom: INSET, left: 8, borderRadius: radius.pill },
   tab: { height: 52, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  label: { lineHeight: 16 },
 });
+
+interface TabLabelProps {
+  title: string;
+  color: string;
+  /** The widest the label may be and still stand inside the pill. */
+  room: number;
+}
+
+/** A tab's title at its full size, made smaller when it would run past the pill's round ends. */
+function TabLabel({ title, color, room }: TabLabelProps) {
+  const [size, setSize] = useState(LABEL_SIZE);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      // In quarter points, rounded down, so the smaller label is sure to fit.
+      if (width > room) setSize((now) => Math.floor(((now * room) / width) * 4) / 4);
+    },
+    [room],
+  );
+  return (
+    <Strong size={size} style={styles.label} color={color} numberOfLines={1} onLayout={onLayout}>
+      {title}
+    </Strong>
+  );
+}
 
 export function TabBar({ state, descriptors, navigation }: TabBarProps) {
   const { c, dark } = useTheme();
@@ -99,9 +128,8 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             >
               <Icon size={22} filled={focused} strokeWidth={focused ? 2.2 : 1.9} color={colour} />
-              <Strong size={12} style={{ lineHeight: 16 }} color={colour} numberOfLines={1}>
-                {title}
-              </Strong>
+              {/* A new title or room starts again from the full size. */}
+              <TabLabel key={`${title}:${pill}`} title={title} color={colour} room={pill - 2 * ROUND_END_REACH} />
             </Pressable>
           );
         })}
