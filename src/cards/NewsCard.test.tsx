@@ -264,6 +264,18 @@ describe('NewsCard', () => {
     expect(holds(share, story)).toBe(false);
   });
 
+  it.each<[string, Lang, string, 'hi' | 'en' | undefined]>([
+    ['a Hindi publisher in English is marked Hindi', 'en', 'केसर टाइम्स', 'hi'],
+    ['an English publisher in Hindi is marked English', 'hi', 'Dainik Kesar', 'en'],
+    ['a publisher in the reader\'s language needs no mark of its own', 'hi', 'केसर टाइम्स', undefined],
+  ])('%s', (_, lang, source, mark) => {
+    show({ ...feedStory, source_name: source }, lang);
+    const marked = screen.queryByText(source, { exact: true });
+    if (mark) expect(marked).toHaveProp('accessibilityLanguage', mark);
+    else expect(marked).toBeNull();
+    expect(screen.getByText(new RegExp(`^${source} · `))).toBeOnTheScreen();
+  });
+
   it('a story without source or address shares the headline, a dash and nothing more', () => {
     show(noSource, 'en');
     expect(screen.getByText(' · 1 hour ago')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { isRecord, textForm } from '../core/readers';
 import { categoryTone, labelOf, NEWS_CATEGORIES, TOWNS } from '../content/vocabularies';
 import { newsPhoto, pickText } from '../content/pickText';
 import { relative } from '../content/dateWords';
+import { scriptLang } from '../content/scriptLang';
 import { useLang } from '../i18n/useLang';
 import { Meta, space, Title, useTheme } from '../theme';
 import { Card } from '../ui/Card';
@@ -32,8 +33,10 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start' },
   // The card's padding belongs to the pressable part, so all of the card but the share button opens the story.
   open: { flex: 1, flexDirection: 'row', gap: space.md, alignItems: 'flex-start', padding: space.lg, paddingRight: 0 },
-  share: { paddingTop: space.lg, paddingRight: space.lg, paddingLeft: space.md },
+  share: { marginTop: space.lg, marginRight: space.lg, marginLeft: space.md },
   body: { flex: 1, gap: space.xs },
+  headline: { lineHeight: 26 },
+  headlineCompact: { lineHeight: 24 },
   chips: { marginTop: space.xs },
   meta: { flexShrink: 1 },
 });
@@ -59,10 +62,14 @@ export const NewsCard = memo(function NewsCard({ item, onPress, href, compact = 
   const unverified = news.feed === 'manual' && !isVerified(news.verified);
   const source = textForm(news.source_name);
   const age = relative(textForm(news.published_at), lang);
+  // A publisher's name is written as the publisher writes it; it gets its own mark only where that
+  // differs from the app's language, so most cards draw the line as one text.
+  const sourceLang = scriptLang(source);
+  const foreignSource = sourceLang !== undefined && sourceLang !== lang;
 
   return (
     <Card lifted padded={false} style={styles.card}>
-      <PressableLink href={href} accessibilityLabel={headline.text} onPress={onPress && (() => onPress())} frame={styles.open}>
+      <PressableLink href={href} accessibilityLabel={headline.text} onPress={onPress} frame={styles.open}>
         <NewsPicture
           uri={uri}
           alt={pickText(photo, 'alt', lang).text}
@@ -72,7 +79,7 @@ export const NewsCard = memo(function NewsCard({ item, onPress, href, compact = 
           side={compact ? 64 : 88}
         />
         <View style={styles.body}>
-          <Title size={compact ? 17 : 18} style={{ lineHeight: compact ? 24 : 26 }} lang={headline.lang}>
+          <Title size={compact ? 17 : 18} style={compact ? styles.headlineCompact : styles.headline} lang={headline.lang}>
             {headline.text}
           </Title>
           <ContentNote fallback={headline.fallback} ai={headline.ai} />
@@ -82,20 +89,26 @@ export const NewsCard = memo(function NewsCard({ item, onPress, href, compact = 
             {categoryLabel ? <Chip label={categoryLabel} tone={tone} small /> : null}
             {townLabel ? <Chip label={townLabel} small /> : null}
             <Meta numberOfLines={1} style={styles.meta}>
-              {`${source} · ${age}`}
+              {foreignSource ? (
+                <>
+                  <Meta lang={sourceLang}>{source}</Meta>
+                  {` · ${age}`}
+                </>
+              ) : (
+                `${source} · ${age}`
+              )}
             </Meta>
           </ChipRow>
         </View>
       </PressableLink>
-      <View style={styles.share}>
-        <ShareButton
-          message={`${headline.text} — ${source}`}
-          link={textForm(news.share_url)}
-          side={36}
-          color={c.ink2}
-          background={c.surface2}
-        />
-      </View>
+      <ShareButton
+        message={`${headline.text} — ${source}`}
+        link={textForm(news.share_url)}
+        side={36}
+        color={c.ink2}
+        background={c.surface2}
+        style={styles.share}
+      />
     </Card>
   );
 });

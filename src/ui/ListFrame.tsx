@@ -1,6 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type CellRendererProps,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ApiError } from '../core/api';
 import { space, useTheme } from '../theme';
@@ -69,9 +78,27 @@ const styles = StyleSheet.create({
 // Set only by the list benchmark's comparison build: every item mounted in a plain scroll view.
 const PLAIN_FOR_BENCH = process.env.EXPO_PUBLIC_BENCH_PLAIN_LIST === '1';
 
-const Gap = memo(function Gap({ size }: { size: number }) {
-  return <View style={{ height: size }} />;
-});
+// The space between items is the top padding of each cell after the first, rather than a separator
+// view: one box less to mount per item. Inside the cell, so the list's measured offsets still cover it.
+type Cell = ComponentType<CellRendererProps<unknown>>;
+const cells = new Map<number, Cell>();
+function cellWithGap(gap: number): Cell {
+  let cell = cells.get(gap);
+  if (!cell) {
+    const spaced = { paddingTop: gap };
+    cell = memo(function Cell({ index, style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
+      // The list follows focus through this handler (a focused cell stays mounted); View's types lack it.
+      const focus = { onFocusCapture } as object;
+      return (
+        <View onLayout={onLayout} {...focus} style={index > 0 ? [style, spaced] : style}>
+          {children}
+        </View>
+      );
+    });
+    cells.set(gap, cell);
+  }
+  return cell;
+}
 
 /**
  * The frame of every list screen: header, offline bar, pull-to-refresh and the tab bar's room over a
@@ -107,7 +134,6 @@ export function ListFrame<T>({
   const shown = status === 'items' ? items : EMPTY;
 
   const render = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
-  const separator = useCallback(() => <Gap size={gap} />, [gap]);
 
   const placeholder =
     status === 'skeleton' ? (
@@ -165,7 +191,7 @@ export function ListFrame<T>({
           data={shown as T[]}
           renderItem={render}
           keyExtractor={keyOf}
-          ItemSeparatorComponent={separator}
+          CellRendererComponent={cellWithGap(gap) as ComponentType<CellRendererProps<T>>}
           ListHeaderComponent={head}
           ListFooterComponent={tail}
           contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
@@ -173,8 +199,8 @@ export function ListFrame<T>({
           keyboardShouldPersistTaps="handled"
           // A window of a few screens: enough to scroll smoothly, few enough for a cheap phone.
           initialNumToRender={8}
-          // Four cards per step keep each step of a fast scroll near one frame's work on a slow phone.
-          maxToRenderPerBatch={4}
+          // Two cards per step keep each step of a fast scroll within a few frames' work on a slow phone.
+          maxToRenderPerBatch={2}
           windowSize={5}
           removeClippedSubviews={Platform.OS === 'android'}
           refreshControl={refreshControl}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { shareText, tapHaptic } from '../core/device';
 import { useT } from '../i18n/useLang';
 import { radius } from '../theme';
@@ -12,6 +12,8 @@ export interface ShareButtonProps {
   color: string;
   /** A round backdrop; none leaves the button bare on its strip. */
   background?: string;
+  /** Outer spacing, so a card needs no extra box around the button. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const REACH = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -22,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** A small share button on a card; it shares without opening the item. */
-export function ShareButton({ message, link, side, color, background }: ShareButtonProps) {
+export function ShareButton({ message, link, side, color, background, style }: ShareButtonProps) {
   const t = useT();
   return (
     <Pressable
@@ -36,6 +38,7 @@ export function ShareButton({ message, link, side, color, background }: ShareBut
       style={({ pressed }) => [
         styles.button,
         { width: side, height: side, backgroundColor: background },
+        style,
         pressed ? styles.pressed : null,
       ]}
     >

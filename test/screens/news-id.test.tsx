@@ -85,6 +85,14 @@ describe('the headlines', () => {
     expect(screen.getByText(feedStory.title_hi)).toHaveProp('accessibilityLanguage', 'hi');
     expect(screen.getByText(feedStory.title_en)).toHaveProp('accessibilityLanguage', 'en');
   });
+
+  it.each<[Lang, string, 'hi' | 'en']>([
+    ['hi', 'Dainik Kesar', 'en'],
+    ['en', 'केसर टाइम्स', 'hi'],
+  ])('in %s the source chip %s is marked with the language it is written in', async (lang, source, mark) => {
+    await open({ '/api/v1/news/9': story({ source_name: source }) }, '/news/9', lang);
+    expect(screen.getByText(source)).toHaveProp('accessibilityLanguage', mark);
+  });
 });
 
 describe('the chips and the picture', () => {

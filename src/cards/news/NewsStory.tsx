@@ -5,6 +5,7 @@ import { isRecord, textForm } from '../../core/readers';
 import { categoryTone, labelOf, NEWS_CATEGORIES, TOWNS } from '../../content/vocabularies';
 import { dateTimeOf, relative } from '../../content/dateWords';
 import { newsPhoto, pickText } from '../../content/pickText';
+import { scriptLang } from '../../content/scriptLang';
 import { useLang } from '../../i18n/useLang';
 import { Body, Meta, space, Title, useTheme } from '../../theme';
 import { Button } from '../../ui/Button';
@@ -79,7 +80,7 @@ export function NewsStory({ story }: NewsStoryProps) {
       {aiLine ? <Meta>{t('ai_translation')}</Meta> : null}
       <ChipRow>
         {news.feed === 'manual' && !isVerified(news.verified) ? <Chip small label={t('unverified')} /> : null}
-        <Chip small label={source} />
+        <Chip small label={source} lang={scriptLang(source)} />
         {categoryLabel ? <Chip small label={categoryLabel} tone={tone} /> : null}
         {townLabel ? <Chip small label={townLabel} /> : null}
       </ChipRow>
