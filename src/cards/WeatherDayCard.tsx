@@ -3,8 +3,9 @@ import { isRecord } from '../core/readers';
 import { dayLabel } from '../content/dateWords';
 import { wholeNumber } from '../content/wholeNumber';
 import { useLang } from '../i18n/useLang';
-import { Meta, space, Strong, useTheme } from '../theme';
+import { Meta, space, Strong, type as typeScale, useTheme } from '../theme';
 import { Card } from '../ui/Card';
+import { FitText } from '../ui/FitText';
 import { conditionOf } from './conditionOf';
 import { numberText } from './cardTexts';
 import { WeatherIcon } from './WeatherIcon';
@@ -16,6 +17,7 @@ export interface WeatherDayCardProps {
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', gap: space.xs, paddingVertical: space.md, paddingHorizontal: space.sm },
+  fill: { alignSelf: 'stretch' },
 });
 
 /** One day of the forecast: its name, picture, high and low, condition and chance of rain. */
@@ -39,9 +41,10 @@ export function WeatherDayCard({ day }: WeatherDayCardProps) {
       <WeatherIcon icon={fields.icon} size={40} cloud={c.tones.sky.bg} ink={c.tones.sky.ink} />
       <Strong size={15} center>{`${numberText(max)}° / ${numberText(min)}°`}</Strong>
       {condition.text ? (
-        <Meta numberOfLines={2} center lang={condition.lang}>
+        // A long one-word condition ("Thunderstorms") shrinks on a narrow card rather than breaking.
+        <FitText face={Meta} size={typeScale.meta} minScale={0.7} lines={2} box={styles.fill} center lang={condition.lang}>
           {condition.text}
-        </Meta>
+        </FitText>
       ) : null}
       {rain !== undefined ? <Meta center>{t('weather_rain', { p: rain })}</Meta> : null}
     </Card>

@@ -1,4 +1,5 @@
 import { Title } from '../../theme';
+import { FitText } from '../../ui/FitText';
 
 export interface PhoneTextProps {
   phone: string;
@@ -10,8 +11,8 @@ export interface PhoneTextProps {
 /** A phone number on one unbroken line: a number split in two misreads as two numbers. */
 export function PhoneText({ phone, color, size }: PhoneTextProps) {
   return (
-    <Title size={size} color={color} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+    <FitText face={Title} size={size} color={color} minScale={0.6} lines={1}>
       {phone}
-    </Title>
+    </FitText>
   );
 }
