@@ -20,8 +20,11 @@ const ROUTES: { path: string; list?: string }[] = [
   { path: '/no-such-page' },
 ];
 
-/** The phone the app is drawn for. */
-const SIZE = { width: 360, height: 800 };
+// 360 is the phone the app is drawn for; 320 is the same phone with the display size set larger.
+const SIZES = [
+  { width: 360, height: 800 },
+  { width: 320, height: 700 },
+];
 
 async function firstId(request: APIRequestContext, baseURL: string, list: string): Promise<string> {
   const response = await request.get(`${baseURL}/api/v1/${list}?lang=hi`);
@@ -72,14 +75,14 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-for (const lang of ['hi', 'en'] as const) {
-  test(`at ${SIZE.width} px in ${lang === 'hi' ? 'Hindi' : 'English'} no word of any screen breaks in its middle`, async ({
+for (const size of SIZES) for (const lang of ['hi', 'en'] as const) {
+  test(`at ${size.width} px in ${lang === 'hi' ? 'Hindi' : 'English'} no word of any screen breaks in its middle`, async ({
     page,
     request,
     baseURL,
   }) => {
     test.setTimeout(120_000);
-    await page.setViewportSize(SIZE);
+    await page.setViewportSize(size);
     await page.addInitScript((l) => window.localStorage.setItem('kc:lang', l), lang);
     const faults: string[] = [];
     for (const { path, list } of ROUTES) {
