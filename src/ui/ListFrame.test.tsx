@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ApiError } from '../core/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { WithSafeArea } from '../../test/withSafeArea';
@@ -53,6 +53,18 @@ describe('ListFrame', () => {
     expect(screen.getByText('r0')).toBeOnTheScreen();
     expect(screen.getByText('chips')).toBeOnTheScreen();
     expect(screen.getByText('more')).toBeOnTheScreen();
+  });
+
+  it.each([undefined, 20])('spaces the items by the gap (%s), none before the first', (gap) => {
+    renderFrame({ status: 'items', items: rows(3), gap });
+    const padOf = (id: string) => {
+      let cell = screen.getByText(id).parent;
+      while (cell && typeof cell.type !== 'string') cell = cell.parent;
+      return StyleSheet.flatten(cell?.props.style)?.paddingTop;
+    };
+    expect(padOf('r0')).toBeUndefined();
+    expect(padOf('r1')).toBe(gap ?? 12);
+    expect(padOf('r2')).toBe(gap ?? 12);
   });
 
   it.each([
