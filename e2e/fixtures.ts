@@ -25,6 +25,13 @@ export const test = base.extend<Servers>({
     );
     await provide(context);
   },
+  // A screen that throws has crashed for the resident, whatever the test was looking at.
+  page: async ({ page }, provide) => {
+    const crashes: string[] = [];
+    page.on('pageerror', (error) => crashes.push(`${page.url()}: ${error.stack ?? error.message}`));
+    await provide(page);
+    expect(crashes, 'uncaught errors in the page').toEqual([]);
+  },
 });
 /* eslint-enable no-empty-pattern */
 
