@@ -72,7 +72,10 @@ async function showWhole(page: Page): Promise<void> {
       const shown = Array.from(document.querySelectorAll<HTMLElement>('main')).filter((m) => m.offsetParent !== null);
       const main = shown[shown.length - 1];
       if (!main) return window.innerHeight;
-      return main.getBoundingClientRect().top + main.scrollHeight + (window.innerHeight - main.getBoundingClientRect().bottom);
+      // What scrolls is main itself or, under a field that stays put, the list inside it.
+      const parts = [main, ...Array.from(main.querySelectorAll('*'))];
+      const hidden = Math.max(...parts.map((part) => part.scrollHeight - part.clientHeight));
+      return window.innerHeight + hidden;
     });
     const height = Math.min(TALLEST, Math.ceil(tall));
     const size = page.viewportSize();
@@ -128,6 +131,9 @@ for (const { path, list, lang, scheme } of CASES) {
 
     await showWhole(page);
     const results = await new AxeBuilder({ page }).analyze();
+    // Also held as the rule: nothing of the screen lies outside its landmarks, such as a search field.
+    const outside = results.violations.filter((v) => v.id === 'region').flatMap((v) => v.nodes.map((n) => n.html.slice(0, 160)));
+    expect(outside, 'everything lies in a landmark').toEqual([]);
     const faults: string[] = [];
     for (const violation of results.violations) {
       if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

@@ -166,46 +166,47 @@ export function ListFrame<T>({
       <StatusBar style={dark ? 'light' : 'dark'} />
       {header}
       {fromCache ? <OfflineBar cachedAt={cachedAt} /> : null}
-      {above}
-      {PLAIN_FOR_BENCH ? (
-        <ScrollView
-          testID={testID}
-          {...landmark('main')}
-          style={[styles.fill, focusRoom(bottom)]}
-          contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
-          refreshControl={refreshControl}
-        >
-          {head}
-          {shown.map((item, index) => (
-            <View key={keyOf(item, index)} style={index > 0 ? { marginTop: gap } : null}>
-              {renderItem(item, index)}
-            </View>
-          ))}
-          {tail}
-        </ScrollView>
-      ) : (
-        <FlatList
-          testID={testID}
-          {...landmark('main')}
-          style={[styles.fill, focusRoom(bottom)]}
-          data={shown as T[]}
-          renderItem={render}
-          keyExtractor={keyOf}
-          CellRendererComponent={cellWithGap(gap) as ComponentType<CellRendererProps<T>>}
-          ListHeaderComponent={head}
-          ListFooterComponent={tail}
-          contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
-          // Controls answer a tap at once with the keyboard open; empty space closes it.
-          keyboardShouldPersistTaps="handled"
-          // A window of a few screens: enough to scroll smoothly, few enough for a cheap phone.
-          initialNumToRender={8}
-          // Two cards per step keep each step of a fast scroll within a few frames' work on a slow phone.
-          maxToRenderPerBatch={2}
-          windowSize={5}
-          removeClippedSubviews={Platform.OS === 'android'}
-          refreshControl={refreshControl}
-        />
-      )}
+      {/* The field above the list belongs to the page's main part too. */}
+      <View {...landmark('main')} style={styles.fill}>
+        {above}
+        {PLAIN_FOR_BENCH ? (
+          <ScrollView
+            testID={testID}
+            style={[styles.fill, focusRoom(bottom)]}
+            contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
+            refreshControl={refreshControl}
+          >
+            {head}
+            {shown.map((item, index) => (
+              <View key={keyOf(item, index)} style={index > 0 ? { marginTop: gap } : null}>
+                {renderItem(item, index)}
+              </View>
+            ))}
+            {tail}
+          </ScrollView>
+        ) : (
+          <FlatList
+            testID={testID}
+            style={[styles.fill, focusRoom(bottom)]}
+            data={shown as T[]}
+            renderItem={render}
+            keyExtractor={keyOf}
+            CellRendererComponent={cellWithGap(gap) as ComponentType<CellRendererProps<T>>}
+            ListHeaderComponent={head}
+            ListFooterComponent={tail}
+            contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
+            // Controls answer a tap at once with the keyboard open; empty space closes it.
+            keyboardShouldPersistTaps="handled"
+            // A window of a few screens: enough to scroll smoothly, few enough for a cheap phone.
+            initialNumToRender={8}
+            // Two cards per step keep each step of a fast scroll within a few frames' work on a slow phone.
+            maxToRenderPerBatch={2}
+            windowSize={5}
+            removeClippedSubviews={Platform.OS === 'android'}
+            refreshControl={refreshControl}
+          />
+        )}
+      </View>
     </View>
   );
 }
