@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgAst, SvgUri } from 'react-native-svg';
 import { radius, useTheme, type ToneName } from '../../theme';
 import { artTree } from './artTree';
+import { artArrival } from './findArt';
 
 export interface ArtTileProps {
   /** Key of a drawing in `ART`; wins over `artUrl`. */
@@ -23,6 +25,20 @@ export function ArtTile({ artKey, tone, size = 88, artUrl, radiusSize = radius.t
   const { bg, ink } = useTheme().c.tones[tone];
   const side = size * 0.72;
   const tree = artTree(artKey);
+  // Only the browser build has drawings still on their way; the tile draws again once they are here.
+  const arrival = tree === undefined ? artArrival(artKey) : undefined;
+  const [, setArrivals] = useState(0);
+  useEffect(() => {
+    if (!arrival) return;
+    let live = true;
+    arrival.then(
+      () => live && setArrivals((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [arrival]);
   return (
     <View
       accessible={false}
@@ -45,7 +61,7 @@ export function ArtTile({ artKey, tone, size = 88, artUrl, radiusSize = radius.t
     >
       {tree !== undefined ? (
         <SvgAst ast={tree} override={{ width: side, height: side, color: ink }} />
-      ) : artUrl ? (
+      ) : arrival ? null : artUrl ? (
         // Keyed by address, so a new address starts empty instead of showing the old drawing.
         <SvgUri key={artUrl} uri={artUrl} width={side} height={side} color={ink} onError={leaveEmpty} />
       ) : null}

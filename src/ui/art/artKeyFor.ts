@@ -1,4 +1,4 @@
-import { findArt } from './findArt';
+import { hasArt } from './findArt';
 
 const FALLBACK: Readonly<Record<string, string>> = {
   news: 'news:general',
@@ -10,6 +10,6 @@ const FALLBACK: Readonly<Record<string, string>> = {
 /** The table key for a content item; categories without a drawing get their kind's picture. */
 export function artKeyFor(kind: string, category?: string | null): string {
   const candidate = `${kind}:${category ?? ''}`;
-  if (findArt(candidate)) return candidate;
+  if (hasArt(candidate)) return candidate;
   return Object.prototype.hasOwnProperty.call(FALLBACK, kind) ? FALLBACK[kind] : 'empty:notfound';
 }
