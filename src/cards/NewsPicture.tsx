@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { radius, useTheme, type ToneName } from '../theme';
 import { ArtTile } from '../ui/art/ArtTile';
 import { artKeyFor } from '../ui/art/artKeyFor';
+import { Photo } from '../ui/Photo';
 
 export interface NewsPictureProps {
   /** The photo's address; empty draws the category's illustration instead. */
@@ -23,7 +23,7 @@ export const NewsPicture = memo(function NewsPicture({ uri, alt, category, artUr
   const { c } = useTheme();
   if (uri) {
     return (
-      <Image
+      <Photo
         testID="news-photo"
         source={{ uri }}
         contentFit="cover"

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { radius, useTheme, type ToneName } from '../../theme';
 import { ArtTile } from '../../ui/art/ArtTile';
 import { artKeyFor } from '../../ui/art/artKeyFor';
 import { PhotoCredit } from '../../ui/PhotoCredit';
+import { Photo } from '../../ui/Photo';
 
 export interface StoryPictureProps {
   /** The photo's full-size address; empty draws the category's illustration. */
@@ -27,7 +27,7 @@ export function StoryPicture({ uri, alt, photo, category, artUrl, tone }: StoryP
   if (!uri) return <ArtTile artKey={artKeyFor('news', category)} tone={tone} size={88} artUrl={artUrl || undefined} />;
   return (
     <View style={styles.box}>
-      <Image
+      <Photo
         testID="story-photo"
         source={{ uri }}
         contentFit="cover"

@@ -1,15 +1,15 @@
-import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 import { useTheme } from '../../theme';
 import { ArtTile } from '../../ui/art/ArtTile';
 import { artKeyFor } from '../../ui/art/artKeyFor';
 import type { PlaceFields } from './placeFields';
+import { Photo, type PhotoStyle } from '../../ui/Photo';
 
 export interface PlacePictureProps {
   place: PlaceFields;
   /** The photo to show, at the size the view wants; empty draws the place's drawing instead. */
   uri: string;
-  photoStyle: StyleProp<ImageStyle>;
+  photoStyle: StyleProp<PhotoStyle>;
   /** The drawing's side when there is no photo. */
   artSize: number;
 }
@@ -21,7 +21,7 @@ export function PlacePicture({ place, uri, photoStyle, artSize }: PlacePicturePr
     return <ArtTile artKey={artKeyFor('place', place.category)} tone={place.tone} size={artSize} artUrl={place.artUrl || undefined} />;
   }
   return (
-    <Image
+    <Photo
       testID="place-photo"
       source={{ uri }}
       contentFit="cover"
