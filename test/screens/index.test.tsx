@@ -18,6 +18,7 @@ import { JOBS } from '../fixtures/jobs';
 import { feedStory, hostileStory, manualStory } from '../fixtures/news';
 import { NUMBERS } from '../fixtures/numbers';
 import { mockServer, refused, resetMockServer } from '../mockContentServer';
+import { nextFrame } from '../nextFrame';
 import { testLayout } from '../testLayout';
 
 jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
@@ -34,7 +35,8 @@ const SITE = 'https://city.test';
 
 const Elsewhere = () => null;
 
-async function open(answers: Record<string, unknown> = {}, lang: Lang = 'hi') {
+/** Today's first frame, with the stored and fetched answers in. */
+async function firstFrame(answers: Record<string, unknown> = {}, lang: Lang = 'hi') {
   Object.assign(mockServer.answers, answers);
   const view = renderRouter(
     {
@@ -49,6 +51,12 @@ async function open(answers: Record<string, unknown> = {}, lang: Lang = 'hi') {
     { initialUrl: '/' },
   );
   await act(async () => {});
+  return view;
+}
+
+async function open(answers: Record<string, unknown> = {}, lang: Lang = 'hi') {
+  const view = await firstFrame(answers, lang);
+  await nextFrame();
   return view;
 }
 
@@ -81,6 +89,19 @@ describe('lists of the payload', () => {
     await open({ home: { [field]: items } });
     const titles = items.slice(0, count).map((item) => (item as { title_hi: string }).title_hi);
     expect(shown(pattern)).toEqual(titles);
+  });
+
+  it('the first frame holds the greeting, the alerts and three stories; the rest follows a frame later', async () => {
+    const news = many(10, (i) => ({ ...feedStory, id: 300 + i, title_hi: `खबर ${i}` }));
+    await firstFrame({ home: { ...HOME.full, alerts: [ALERTS.waterInfo], news } });
+    expect(shown(/^खबर \d+$/)).toEqual(['खबर 0', 'खबर 1', 'खबर 2']);
+    expect(header('hi', 'section_alerts')).toBeOnTheScreen();
+    expect(header('hi', 'section_events')).not.toBeOnTheScreen();
+    await nextFrame();
+    expect(shown(/^खबर \d+$/)).toHaveLength(8);
+    for (const key of ['section_events', 'section_numbers', 'section_weather', 'section_explore'] as const) {
+      expect(header('hi', key)).toBeOnTheScreen();
+    }
   });
 
   it('a story sent twice shows twice, and keeps its place after a refresh', async () => {

@@ -5,6 +5,7 @@ import { useLang } from '../../i18n/useLang';
 import { Meta } from '../../theme';
 import { Section } from '../../ui/Section';
 import { StatusView } from '../../ui/StatusView';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { AlertStrip } from '../AlertStrip';
 import { alertItems } from '../alerts/alertSections';
 import { EventRow } from '../EventRow';
@@ -21,6 +22,9 @@ import { PollCard } from './PollCard';
 
 const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
+// A phone's first screen holds the greeting, the alerts and a few stories; the rest follows a frame later.
+const FIRST_FRAME_NEWS = 3;
+
 export interface HomeDashboardProps {
   home: unknown;
   pushStatus: PushStatus;
@@ -31,13 +35,10 @@ export interface HomeDashboardProps {
 /** The Today dashboard's blocks, in their order; also drawn while the payload is absent. */
 export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: HomeDashboardProps) {
   const { t } = useLang();
+  const rest = useAfterFirstFrame();
   const data = isRecord(home) ? home : {};
   const alerts = alertItems(list(data.alerts)).slice(0, 3);
-  const news = list(data.news).slice(0, 8);
-  const events = list(data.events).slice(0, 6);
-  const jobs = list(data.jobs).slice(0, 3);
-  const weather = isRecord(data.weather) ? data.weather : undefined;
-  const poll = isRecord(data.poll) ? data.poll : undefined;
+  const news = list(data.news).slice(0, rest ? 8 : FIRST_FRAME_NEWS);
 
   return (
     <>
@@ -56,6 +57,24 @@ export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: Ho
           <StatusView kind="empty" art="news" body={t('news_empty')} />
         )}
       </Section>
+      {rest ? <Rest data={data} pushStatus={pushStatus} onPushStatus={onPushStatus} channelUrl={channelUrl} /> : null}
+    </>
+  );
+}
+
+interface RestProps extends Omit<HomeDashboardProps, 'home'> {
+  data: Readonly<Record<string, unknown>>;
+}
+
+/** The blocks below the first screen. */
+function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
+  const { t } = useLang();
+  const events = list(data.events).slice(0, 6);
+  const jobs = list(data.jobs).slice(0, 3);
+  const weather = isRecord(data.weather) ? data.weather : undefined;
+  const poll = isRecord(data.poll) ? data.poll : undefined;
+  return (
+    <>
       <Section title={t('section_events')} href={PATHS.events}>
         {events.length > 0 ? (
           events.map((e, i) => <EventRow key={itemKey(e, i, events)} item={e} href={itemPath(PATHS.events, e)} />)
