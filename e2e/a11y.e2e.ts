@@ -1,32 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { TEXTS, type Texts } from './app';
 import { expect, test } from './fixtures';
+import { firstId, ROUTES } from './routes';
 
 /** The narrowest phone the app is drawn for. */
 const WIDTH = 360;
 const HEIGHT = 780;
 // Pages taller than this are checked in their first part only; no screen of the demo content comes near.
 const TALLEST = 16_000;
-
-/** Every route of the app; detail routes take the first item the demo content lists. */
-const ROUTES: { path: string; list?: string }[] = [
-  { path: '/' },
-  { path: '/news' },
-  { path: '/events' },
-  { path: '/jobs' },
-  { path: '/numbers' },
-  { path: '/news/', list: 'news' },
-  { path: '/events/', list: 'events' },
-  { path: '/jobs/', list: 'jobs' },
-  { path: '/places' },
-  { path: '/places/', list: 'places' },
-  { path: '/alerts' },
-  { path: '/blood' },
-  { path: '/travel' },
-  { path: '/about' },
-  { path: '/no-such-page' },
-];
 
 /** The five tabs, the screens that carry the tab bar. */
 const TAB_PATHS = new Set(['/', '/news', '/events', '/jobs', '/numbers']);
@@ -43,16 +25,6 @@ const CASES = ROUTES.flatMap((route) =>
     })),
   ),
 );
-
-async function firstId(request: APIRequestContext, baseURL: string, list: string): Promise<string> {
-  const response = await request.get(`${baseURL}/api/v1/${list}?lang=hi`);
-  expect(response.ok(), `the demo content lists ${list}`).toBe(true);
-  const body = (await response.json()) as { data: unknown };
-  const items = Array.isArray(body.data) ? body.data : (body.data as { items?: unknown[] }).items;
-  const id = (items?.[0] as { id?: unknown } | undefined)?.id;
-  expect(id, `the first of ${list} has an id`).toBeDefined();
-  return String(id);
-}
 
 /** The screen on top: its title is the page's one level-1 heading. */
 async function settle(page: Page): Promise<void> {

@@ -1,40 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** Every route of the app; detail routes take the first item the demo content lists. */
-const ROUTES: { path: string; list?: string }[] = [
-  { path: '/' },
-  { path: '/news' },
-  { path: '/events' },
-  { path: '/jobs' },
-  { path: '/numbers' },
-  { path: '/news/', list: 'news' },
-  { path: '/events/', list: 'events' },
-  { path: '/jobs/', list: 'jobs' },
-  { path: '/places' },
-  { path: '/places/', list: 'places' },
-  { path: '/alerts' },
-  { path: '/blood' },
-  { path: '/travel' },
-  { path: '/about' },
-  { path: '/no-such-page' },
-];
+import { firstId, ROUTES } from './routes';
 
 // 360 is the phone the app is drawn for; 320 is the same phone with the display size set larger.
 const SIZES = [
   { width: 360, height: 800 },
   { width: 320, height: 700 },
 ];
-
-async function firstId(request: APIRequestContext, baseURL: string, list: string): Promise<string> {
-  const response = await request.get(`${baseURL}/api/v1/${list}?lang=hi`);
-  expect(response.ok(), `the demo content lists ${list}`).toBe(true);
-  const body = (await response.json()) as { data: unknown };
-  const items = Array.isArray(body.data) ? body.data : (body.data as { items?: unknown[] }).items;
-  const id = (items?.[0] as { id?: unknown } | undefined)?.id;
-  expect(id, `the first of ${list} has an id`).toBeDefined();
-  return String(id);
-}
 
 /**
  * Words of the shown texts that the browser drew over more than one line. A word is what lies

@@ -4,6 +4,7 @@ import { radius, useTheme, type ToneName } from '../theme';
 import { ArtTile } from '../ui/art/ArtTile';
 import { artKeyFor } from '../ui/art/artKeyFor';
 import { Photo } from '../ui/Photo';
+import { photoName } from '../ui/photoName';
 
 export interface NewsPictureProps {
   /** The photo's address; empty draws the category's illustration instead. */
@@ -30,14 +31,7 @@ export const NewsPicture = memo(function NewsPicture({ uri, alt, category, artUr
         // Kept in memory and on disk: a thumbnail scrolled back to is not fetched and decoded again, and a
         // stored list shows its photos offline.
         cachePolicy="memory-disk"
-        // A photo with no description is decoration: an unnamed image is noise to a screen reader.
-        accessible={alt !== ''}
-        accessibilityRole={alt ? 'image' : undefined}
-        // The web build names its outer box only through aria-label, and its picture through alt, which
-        // is empty for a decorative photo rather than missing.
-        accessibilityLabel={alt}
-        aria-label={alt || undefined}
-        alt={alt}
+        {...photoName(alt)}
         style={[styles.photo, { width: side, height: side, backgroundColor: c.surface2 }]}
       />
     );

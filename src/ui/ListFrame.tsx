@@ -3,7 +3,6 @@ import { memo, useCallback, type ComponentType, type ReactElement, type ReactNod
 import {
   FlatList,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -19,6 +18,7 @@ import { landmark } from './landmark';
 import { OfflineBar } from './OfflineBar';
 import { TAB_BAR_ROOM } from './Screen';
 import { StatusView, type StatusArt } from './StatusView';
+import { useRefreshControl } from './useRefreshControl';
 
 /** What a list screen shows in place of, or as, its items. */
 export type ListStatus = 'skeleton' | 'items' | 'empty' | 'error';
@@ -144,15 +144,7 @@ export function ListFrame<T>({
       <StatusView kind="error" error={error} onRetry={onRetry} />
     ) : null;
 
-  const refreshControl = onRefresh ? (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[c.sunDeep]}
-      tintColor={c.sunDeep}
-      progressBackgroundColor={c.surface}
-    />
-  ) : undefined;
+  const refreshControl = useRefreshControl(refreshing, onRefresh);
   const head = top || placeholder ? (
     <>
       {top ? <View style={styles.top}>{top}</View> : null}

@@ -4,6 +4,7 @@ import { ArtTile } from '../../ui/art/ArtTile';
 import { artKeyFor } from '../../ui/art/artKeyFor';
 import { PhotoCredit } from '../../ui/PhotoCredit';
 import { Photo } from '../../ui/Photo';
+import { photoName } from '../../ui/photoName';
 
 export interface StoryPictureProps {
   /** The photo's full-size address; empty draws the category's illustration. */
@@ -33,13 +34,7 @@ export function StoryPicture({ uri, alt, photo, category, artUrl, tone }: StoryP
         contentFit="cover"
         // Kept on disk, so a story read once shows its photo again offline.
         cachePolicy="memory-disk"
-        // A photo with no description is decoration; a described one is named by it, in the web build
-        // through aria-label on the outer box and alt on the picture itself.
-        accessible={alt !== ''}
-        accessibilityRole={alt ? 'image' : undefined}
-        accessibilityLabel={alt}
-        aria-label={alt || undefined}
-        alt={alt}
+        {...photoName(alt)}
         style={[styles.photo, { backgroundColor: c.surface2 }]}
       />
       <PhotoCredit image={photo} />
