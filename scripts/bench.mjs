@@ -1,69 +1,25 @@
 // Cold start of Today from the stored copy, offline on a slow phone, against an empty expo-router app
 // of the same versions built in the same run; and the web JS and Android Hermes weight of both.
 // Usage: npm run bench [-- --runs 9] [-- --project <dir>]   (--project: bench another checkout)
-import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
-import { findChromium } from './findChromium.mjs';
+import { CPU_SLOWDOWN, exportApp, installApp, launchBrowser, phoneContext, ROOT } from './benchKit.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argOf = (name) => {
   const at = process.argv.indexOf(name);
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const RUNS = Math.max(1, Number(argOf('--runs')) || 9);
 const PROJECT = path.resolve(argOf('--project') ?? ROOT);
-const CPU_SLOWDOWN = 4;
 const HOME_KEY = 'kc:api:/api/v1/home?lang=hi';
-const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 // Nothing listens here: the empty app is served from disk by the browser context alone.
 const EMPTY_ORIGIN = 'http://localhost:9';
 const EMPTY_TEXT = 'Kesarwadi';
 const GOALS = { today: 1.25, webGzip: 1.3 };
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
-
-/**
- * `expo export` with a Metro cache of its own: Metro's shared cache keeps transforms of node_modules
- * files by their real path, so another app root or API base could come back from an earlier build.
- */
-async function exportApp(projectDir, platform, outDir, env = {}) {
-  const cache = await mkdtemp(path.join(tmpdir(), 'kc-bench-metro-'));
-  try {
-    await new Promise((resolve, reject) => {
-      const child = spawn(
-        path.join(ROOT, 'node_modules', '.bin', 'expo'),
-        ['export', '--platform', platform, '--clear', '--output-dir', outDir],
-        {
-          cwd: projectDir,
-          stdio: ['ignore', 'pipe', 'pipe'],
-          env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache, ...env },
-        },
-      );
-      let output = '';
-      child.stdout.on('data', (chunk) => (output += chunk));
-      child.stderr.on('data', (chunk) => (output += chunk));
-      child.on('error', reject);
-      child.on('close', (code) =>
-        code === 0 ? resolve() : reject(new Error(`${platform} export of ${projectDir} failed (${code}):\n${output}`)),
-      );
-    });
-  } finally {
-    await rm(cache, { recursive: true, force: true });
-  }
-}
 
 /** An empty expo-router app of the project's versions: one route, one text, the project's node_modules. */
 async function writeEmptyApp(dir) {
@@ -114,24 +70,6 @@ async function hermesSize(outDir) {
   let size = 0;
   for (const name of await readdir(dir)) if (name.endsWith('.hbc')) size += (await stat(path.join(dir, name))).size;
   return size;
-}
-
-/** Serves a build from disk, as an installed app has it, so it starts with the network cut. */
-async function installApp(context, origin, outDir) {
-  await context.route(
-    (url) => url.origin === origin && !/^\/(api|media)\//.test(url.pathname),
-    async (route) => {
-      const { pathname } = new URL(route.request().url());
-      const ext = path.extname(pathname);
-      const file = ext === '' ? path.join(outDir, 'index.html') : path.join(outDir, path.normalize(decodeURIComponent(pathname)));
-      try {
-        const body = await readFile(file);
-        await route.fulfill({ body, contentType: TYPES[path.extname(file)] ?? 'application/octet-stream' });
-      } catch {
-        await route.fulfill({ status: 404, body: 'Not found' });
-      }
-    },
-  );
 }
 
 /**
@@ -256,21 +194,8 @@ async function main() {
     ]);
     console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
 
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      timezoneId: 'Asia/Kolkata',
-    });
-    await context.route(
-      (url) => /^https?:$/.test(url.protocol) && !LOOPBACK.test(url.href),
-      (route) => route.abort('internetdisconnected'),
-    );
+    browser = await launchBrowser();
+    const context = await phoneContext(browser);
     await installApp(context, new URL(server.url).origin, out.web);
     await installApp(context, EMPTY_ORIGIN, out.emptyWeb);
 

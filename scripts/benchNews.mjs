@@ -1,54 +1,16 @@
 // The News tab with 50 pages of 10 stories, scrolled top to bottom and back on a slow phone: the
 // cards mounted and the longest main-thread task, for the list frame and for a plain ScrollView.
 // Usage: npm run bench (after the start-up benchmark), or node scripts/benchNews.mjs
-import { spawn } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
-import { findChromium } from './findChromium.mjs';
+import { CPU_SLOWDOWN, exportApp, installApp, launchBrowser, phoneContext, ROOT } from './benchKit.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const CPU_SLOWDOWN = 4;
 const PAGES = 50;
 const PAGE_SIZE = 10;
-const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-};
 const CATEGORIES = ['civic', 'crime', 'health', 'education', 'sports', 'weather', 'business', 'politics'];
 const TOWNS = ['kesarwadi', 'sonkhet', 'amarpur', 'devgarh'];
-
-/** `expo export` for the web with extra build settings; a Metro cache of its own per build. */
-async function buildWeb(outDir, env) {
-  const cache = await mkdtemp(path.join(tmpdir(), 'kc-bench-news-metro-'));
-  try {
-    await new Promise((resolve, reject) => {
-      const child = spawn(
-        path.join(ROOT, 'node_modules', '.bin', 'expo'),
-        ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
-        {
-          cwd: ROOT,
-          stdio: ['ignore', 'pipe', 'pipe'],
-          env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', APP_FLAVOR: 'test', TMPDIR: cache, ...env },
-        },
-      );
-      let output = '';
-      child.stdout.on('data', (chunk) => (output += chunk));
-      child.stderr.on('data', (chunk) => (output += chunk));
-      child.on('error', reject);
-      child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${output}`))));
-    });
-  } finally {
-    await rm(cache, { recursive: true, force: true });
-  }
-}
 
 /** Page `n` of the News tab, as the content API would send it. */
 function newsPage(n) {
@@ -71,18 +33,7 @@ function newsPage(n) {
 
 /** Serves a build from disk and the news pages from memory; the rest of the API from the server. */
 async function serveApp(context, origin, outDir) {
-  await context.route(
-    (url) => url.origin === origin && !/^\/(api|media)\//.test(url.pathname),
-    async (route) => {
-      const { pathname } = new URL(route.request().url());
-      const file = path.extname(pathname) === '' ? path.join(outDir, 'index.html') : path.join(outDir, path.normalize(decodeURIComponent(pathname)));
-      try {
-        await route.fulfill({ body: await readFile(file), contentType: TYPES[path.extname(file)] ?? 'application/octet-stream' });
-      } catch {
-        await route.fulfill({ status: 404, body: 'Not found' });
-      }
-    },
-  );
+  await installApp(context, origin, outDir);
   await context.route(
     (url) => url.origin === origin && url.pathname === '/api/v1/news',
     (route) => {
@@ -126,17 +77,7 @@ const countCards = (page) =>
   }, CARD.source);
 
 async function measure(browser, server, outDir, hi) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: 'Asia/Kolkata',
-  });
-  await context.route(
-    (url) => /^https?:$/.test(url.protocol) && !LOOPBACK.test(url.href),
-    (route) => route.abort('internetdisconnected'),
-  );
+  const context = await phoneContext(browser);
   await serveApp(context, new URL(server.url).origin, outDir);
   const page = await context.newPage();
   await page.addInitScript(watchMainThread);
@@ -211,13 +152,10 @@ async function main() {
       dirs.push(outDir);
       process.stdout.write(`Building the web app (${build.name}) … `);
       const started = Date.now();
-      await buildWeb(outDir, { API_BASE: server.url, ...build.env });
+      await exportApp(ROOT, 'web', outDir, { APP_FLAVOR: 'test', API_BASE: server.url, ...build.env });
       console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
     }
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchBrowser();
     const results = [];
     for (const [i, build] of builds.entries()) results.push({ build, ...(await measure(browser, server, dirs[i], hi)) });
 
