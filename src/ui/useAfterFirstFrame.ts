@@ -7,7 +7,6 @@ import { useEffect, useState } from 'react';
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    if (after) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame is painted after its callbacks run, so the rest waits for the task after it.
     const frame = requestAnimationFrame(() => {
@@ -15,8 +14,8 @@ export function useAfterFirstFrame(): boolean {
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(timer);
     };
-  }, [after]);
+  }, []);
   return after;
 }
