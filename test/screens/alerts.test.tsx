@@ -73,8 +73,6 @@ describe('the three sections', () => {
   it.each<[string, unknown]>([
     ['three empty lists and no items', { active: [], upcoming: [], recent: [] }],
     ['an empty record', {}],
-    ['null', null],
-    ['a list', [ALERTS.powerWarning]],
     ['lists of the wrong type', { active: 'power', upcoming: { 0: ALERTS.bare }, recent: 7 }],
   ])('%s: only "Active now", saying all is normal', async (_, payload) => {
     await open(payload);
@@ -113,6 +111,15 @@ describe('loading and failures', () => {
     mockServer.answers.alerts = { active: [ALERTS.powerWarning] };
     await act(async () => fireEvent.press(screen.getByRole('button', { name: text('en', 'retry') })));
     expect(sections()).toEqual({ 'Active now': [ALERTS.powerWarning.title_en] });
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [ALERTS.powerWarning]],
+  ])('an answer that is %s fails like a refused one: the error view', async (_, payload) => {
+    await open(payload);
+    expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
+    expect(sections()).toEqual({});
   });
 
   it('refused with a stored copy: the three sections of the copy under the offline bar', async () => {
