@@ -340,13 +340,13 @@ describe('answers of the wrong shape', () => {
     const { client, storage } = setup(ok('1.2.0'));
     const key = `${CACHE_PREFIX}/api/v1/version?lang=hi`;
     await storage.setJson(key, stored);
-    await expect(client.version()).rejects.toMatchObject({ code: 'bad_json', status: 200, notFound: false });
+    await expect(client.version()).rejects.toMatchObject({ code: 'bad_shape', status: 200, notFound: false });
     expect(await storage.getJson(key)).toEqual(stored);
   });
 
   it('without a copy, fails as a malformed answer rather than handing out the data', async () => {
     const { client, storage } = setup(ok('nonsense'));
-    await expect(client.news('hi', { f: 'local' })).rejects.toMatchObject({ code: 'bad_json', status: 200 });
+    await expect(client.news('hi', { f: 'local' })).rejects.toMatchObject({ code: 'bad_shape', status: 200 });
     expect(await storage.getJson(`${CACHE_PREFIX}/api/v1/news?f=local&lang=hi`)).toBeUndefined();
   });
 

@@ -97,6 +97,7 @@ function cacheMayAnswer(error: ApiError): boolean {
     error.status === 0 ||
     error.status >= 500 ||
     error.code === 'bad_json' ||
+    error.code === 'bad_shape' ||
     error.code === 'http_error' ||
     error.code === 'not_built'
   );
@@ -179,7 +180,7 @@ export function createClient(options: ClientOptions = {}): ApiClient {
       const { envelope, status } = await send('GET', url);
       if (shape !== undefined && !hasShape(envelope.data, shape)) {
         // A broken deploy's "ok" is no answer: like an HTML page with 200, it must not replace the copy.
-        throw new ApiError(status ?? 200, 'bad_json', `HTTP ${status ?? 200}: data is not a ${shape}`);
+        throw new ApiError(status ?? 200, 'bad_shape', `HTTP ${status ?? 200}: data is not a ${shape}`);
       }
       const generated = typeof envelope.generated_at === 'string' ? envelope.generated_at : undefined;
       const entry: CacheEntry = {

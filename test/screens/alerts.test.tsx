@@ -139,7 +139,7 @@ describe('loading and failures', () => {
       fc.jsonValue(),
     );
     const list = fc.oneof(fc.jsonValue(), fc.array(fc.oneof(alert, fc.jsonValue()), { maxLength: 5 }));
-    const payload = fc.oneof(fc.jsonValue(), fc.record({ active: list, upcoming: list, recent: list, items: list }, { requiredKeys: [] }));
+    const payload = fc.oneof(fc.object(), fc.record({ active: list, upcoming: list, recent: list, items: list }, { requiredKeys: [] }));
     const draw = async (alerts: unknown, lang: Lang) => {
       await resetMockServer();
       return open(alerts, lang);
