@@ -215,10 +215,9 @@ describe('loading and failures', () => {
     ['null', null],
     ['a list', [fair]],
     ['a text', 'Holi fair'],
-  ])('%s as the event fails like a refused answer: the error view with retry', async (_, payload) => {
+  ])('%s as the event says it is not here', async (_, payload) => {
     await open(payload);
-    expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
-    expect(button(text('en', 'retry'))).not.toBeNull();
+    expect(screen.getByText(text('en', 'error_not_found'))).toBeOnTheScreen();
     expect(button('Share')).toBeNull();
   });
 

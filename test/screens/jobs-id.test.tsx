@@ -180,9 +180,9 @@ describe('loading and failures', () => {
     ['a list', [FULL]],
     ['a text', 'job'],
     ['null', null],
-  ])('an answer that is %s fails like a refused one: the error view', async (_, job) => {
+  ])('an answer that is %s reads as a job that has gone', async (_, job) => {
     await open(job, 'en');
-    expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
+    expect(screen.getByText(text('en', 'error_not_found'))).toBeOnTheScreen();
     expect(actions()).toEqual([]);
   });
 

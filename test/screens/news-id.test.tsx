@@ -189,10 +189,9 @@ describe('loading and failures', () => {
     ['null', null],
     ['a list', [feedStory]],
     ['a text', 'story'],
-  ])('an answer that is %s fails like a refused one: the error view with retry', async (_, payload) => {
+  ])('an answer that is %s is no story', async (_, payload) => {
     await open({ '/api/v1/news/9': payload }, '/news/9', 'en');
-    expect(screen.getByText(text('en', 'error_server_body'))).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: text('en', 'retry') })).toBeOnTheScreen();
+    expect(screen.getByText('This item is no longer here.')).toBeOnTheScreen();
   });
 
   it('a failed connection with nothing stored shows the error view', async () => {

@@ -166,7 +166,7 @@ describe('loading and failing', () => {
 
   it.each<[string, unknown, StringKey]>([
     ['a place the server does not have', 'not_found', 'error_not_found'],
-    ['an answer that is no place', ['x'], 'error_server_body'],
+    ['an answer that is no place', ['x'], 'error_not_found'],
     ['no network and nothing stored', new TypeError('Network request failed'), 'error_body'],
   ])('%s shows the error view', async (_, answer, body) => {
     await open(answer);
