@@ -1,4 +1,3 @@
-import { eventItems } from '../../core/api';
 import { isRecord, textForm } from '../../core/readers';
 import { isRealYmd } from '../../content/ist';
 
@@ -12,12 +11,22 @@ export interface DayGroup {
 export type DayRow = { type: 'day'; day: string; key: string } | { type: 'event'; item: unknown; key: string };
 
 /**
- * The events of a list payload by day, soonest first (YYYY-MM-DD texts sort as the calendar does).
- * Events without a readable day come last in a group of their own rather than vanishing.
+ * The reader of the events list: a bare list of events or a record holding it in `items` (a record
+ * without a list holds none); undefined for an answer that is neither.
  */
-export function eventDays(payload: unknown): DayGroup[] {
+export function readEvents(data: unknown): DayGroup[] | undefined {
+  if (Array.isArray(data)) return eventDays(data);
+  if (!isRecord(data)) return undefined;
+  return eventDays(Array.isArray(data.items) ? data.items : []);
+}
+
+/**
+ * Events by day, soonest first (YYYY-MM-DD texts sort as the calendar does). Events without a
+ * readable day come last in a group of their own rather than vanishing.
+ */
+export function eventDays(list: readonly unknown[]): DayGroup[] {
   const byDay = new Map<string, unknown[]>();
-  for (const event of eventItems(payload)) {
+  for (const event of list) {
     if (!isRecord(event)) continue;
     const startsOn = textForm(event.starts_on);
     const day = isRealYmd(startsOn) ? startsOn : '';

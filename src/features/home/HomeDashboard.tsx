@@ -1,4 +1,5 @@
 import { isRecord, textForm } from '../../core/readers';
+import type { HomeAnswer } from './readHome';
 import { PATHS } from '../../core/paths';
 import type { PushStatus } from '../../core/push';
 import { useLang } from '../../i18n/useLang';
@@ -26,7 +27,7 @@ const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? val
 const FIRST_FRAME_NEWS = 3;
 
 export interface HomeDashboardProps {
-  home: unknown;
+  home: HomeAnswer | undefined;
   pushStatus: PushStatus;
   onPushStatus(status: PushStatus): void;
   channelUrl?: string;
@@ -36,7 +37,7 @@ export interface HomeDashboardProps {
 export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: HomeDashboardProps) {
   const { t } = useLang();
   const rest = useAfterFirstFrame();
-  const data = isRecord(home) ? home : {};
+  const data: Readonly<Record<string, unknown>> = home ?? {};
   const alerts = alertItems(list(data.alerts)).slice(0, 3);
   const news = list(data.news).slice(0, rest ? 8 : FIRST_FRAME_NEWS);
 
