@@ -1,6 +1,6 @@
 import { AlertStrip } from '../ui/cards/AlertStrip';
 import { alertSections, readAlerts } from '../content/alertSections';
-import { itemKey } from '../content/itemPath';
+import { keyedBy } from '../content/keyed';
 import { useApi } from '../core/useApi';
 import { useT } from '../i18n/useLang';
 import { ApiScreen } from '../ui/ApiScreen';
@@ -19,8 +19,8 @@ export default function AlertsScreen() {
       {alertSections(alerts.data ?? NO_ALERTS).map((section) => (
         <Section key={section.title} title={t(section.title)}>
           {section.items.length > 0 ? (
-            section.items.map((item, i) => (
-              <AlertStrip key={itemKey(item, i, section.items)} item={item} ended={section.ended} expanded={!section.ended} />
+            keyedBy(section.items).map(({ key, item }) => (
+              <AlertStrip key={key} item={item} ended={section.ended} expanded={!section.ended} />
             ))
           ) : (
             <StatusView kind="empty" body={t('alerts_empty')} />

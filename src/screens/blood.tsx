@@ -2,7 +2,7 @@ import { BloodBankCard } from '../features/blood/BloodBankCard';
 import { BloodRequestCard } from '../features/blood/BloodRequestCard';
 import { HindiListCard } from '../features/blood/HindiListCard';
 import { type BloodPayload, readBlood } from '../features/blood/readBlood';
-import { itemKey } from '../content/itemPath';
+import { keyedBy } from '../content/keyed';
 import { SITE_URL } from '../core/config';
 import { openUrl } from '../core/device';
 import { useApi } from '../core/useApi';
@@ -27,7 +27,7 @@ export default function BloodScreen() {
     <ApiScreen title={t('blood_title')} state={blood} skeleton={<CardSkeleton rows={4} tile={56} />}>
       <Section title={t('blood_requests')}>
         {requests.length > 0 ? (
-          requests.map((r, i) => <BloodRequestCard key={itemKey(r, i, requests)} item={r} />)
+          keyedBy(requests).map(({ key, item }) => <BloodRequestCard key={key} item={item} />)
         ) : (
           <Card>
             <Body color={c.ink2}>{t('blood_requests_empty')}</Body>

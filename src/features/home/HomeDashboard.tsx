@@ -18,7 +18,8 @@ import { ExploreTiles } from './ExploreTiles';
 import { HomeNumbers } from './HomeNumbers';
 import { HomePhoto } from './HomePhoto';
 import { InstallCard } from './InstallCard';
-import { itemKey, itemPath } from '../../content/itemPath';
+import { itemPath } from '../../content/itemPath';
+import { keyedBy } from '../../content/keyed';
 import { PollCard } from './PollCard';
 
 const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
@@ -46,14 +47,14 @@ export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: Ho
       <GreetingHero home={home} />
       {alerts.length > 0 ? (
         <Section title={t('section_alerts')} href={PATHS.alerts}>
-          {alerts.map((a, i) => (
-            <AlertStrip key={itemKey(a, i, alerts)} item={a} />
+          {keyedBy(alerts).map(({ key, item }) => (
+            <AlertStrip key={key} item={item} />
           ))}
         </Section>
       ) : null}
       <Section title={t('section_news')} href={PATHS.news}>
         {news.length > 0 ? (
-          news.map((n, i) => <NewsCard key={itemKey(n, i, news)} item={n} href={itemPath(PATHS.news, n)} />)
+          keyedBy(news).map(({ key, item }) => <NewsCard key={key} item={item} href={itemPath(PATHS.news, item)} />)
         ) : (
           <StatusView kind="empty" art="news" body={t('news_empty')} />
         )}
@@ -78,7 +79,7 @@ function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
     <>
       <Section title={t('section_events')} href={PATHS.events}>
         {events.length > 0 ? (
-          events.map((e, i) => <EventRow key={itemKey(e, i, events)} item={e} href={itemPath(PATHS.events, e)} />)
+          keyedBy(events).map(({ key, item }) => <EventRow key={key} item={item} href={itemPath(PATHS.events, item)} />)
         ) : (
           <StatusView kind="empty" art="events" body={t('events_empty')} />
         )}
@@ -86,8 +87,8 @@ function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
       <HomePhoto photo={data.photo} />
       {jobs.length > 0 ? (
         <Section title={t('section_jobs')} href={PATHS.jobs}>
-          {jobs.map((j, i) => (
-            <JobCard key={itemKey(j, i, jobs)} item={j} href={itemPath(PATHS.jobs, j)} />
+          {keyedBy(jobs).map(({ key, item }) => (
+            <JobCard key={key} item={item} href={itemPath(PATHS.jobs, item)} />
           ))}
           <Meta>{t('jobs_fee_warning')}</Meta>
         </Section>
