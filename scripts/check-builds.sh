@@ -13,6 +13,8 @@ npx expo export --platform web --clear --output-dir "$out/web" >"$out/web.log" 2
 echo "web bundle: $(du -sb "$out"/web/_expo/static/js/web/*.js | cut -f1) bytes"
 npx expo export --platform android --clear --output-dir "$out/android" >"$out/android.log" 2>&1 || { cat "$out/android.log"; exit 1; }
 echo "android bundle: $(du -sb "$out"/android/_expo/static/js/android/*.hbc | cut -f1) bytes"
+# metro.config.js keeps expo-router's unused symbol font out of the app.
+if grep -qi 'material-symbols' "$out/android.log"; then grep -i 'material-symbols' "$out/android.log"; echo "android export carries the Material Symbols font"; exit 1; fi
 echo "android assets: $(find "$out/android/assets" -type f | wc -l) files, $(du -sb "$out/android/assets" | cut -f1) bytes"
 
 # Prebuild rewrites package.json scripts and writes android/; neither is ours to keep.
