@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { Lang } from '../../src/core/api';
 import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
-import { ENDED_OPACITY } from '../../src/cards/AlertStrip';
+import { ENDED_OPACITY } from '../../src/ui/cards/AlertStrip';
 import AlertsScreen from '../../src/screens/alerts';
 import { expectDrawsAnyPayload } from '../expectDrawsAnyPayload';
 import { ALERTS } from '../fixtures/alerts';

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
-import { BUILTIN_112 } from '../../src/cards/BUILTIN_112';
+import { BUILTIN_112 } from '../../src/content/BUILTIN_112';
 import type { Lang } from '../../src/core/api';
 import { openUrl, shareText } from '../../src/core/device';
 import { enablePush, type PushStatus, pushStatus } from '../../src/core/push';

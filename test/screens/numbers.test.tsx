@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { BUILTIN_112 } from '../../src/cards/BUILTIN_112';
+import { BUILTIN_112 } from '../../src/content/BUILTIN_112';
 import type { Lang } from '../../src/core/api';
 import { dial, openUrl } from '../../src/core/device';
 import type { StringKey } from '../../src/i18n/dictionaries';

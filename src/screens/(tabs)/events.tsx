@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EventListRow } from '../../cards/events/EventListRow';
-import { type DayRow, dayRows, eventDays } from '../../cards/events/eventDays';
-import { KindChips } from '../../cards/events/KindChips';
+import { EventListRow } from '../../features/events/EventListRow';
+import { type DayRow, dayRows, eventDays } from '../../features/events/eventDays';
+import { KindChips } from '../../features/events/KindChips';
 import { useApi } from '../../core/useApi';
 import { useLang } from '../../i18n/useLang';
 import { Meta, space } from '../../theme';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Card } from '../../ui/Card';
-import { BUILTIN_112 } from '../../cards/BUILTIN_112';
-import { EmergencyTile } from '../../cards/EmergencyTile';
-import { HomeDashboard } from '../../cards/home/HomeDashboard';
+import { BUILTIN_112 } from '../../content/BUILTIN_112';
+import { EmergencyTile } from '../../ui/cards/EmergencyTile';
+import { HomeDashboard } from '../../features/home/HomeDashboard';
 import { APP_VERSION, SITE_URL } from '../../core/config';
 import { isRecord, textForm } from '../../core/readers';
 import { type PushStatus, pushStatus } from '../../core/push';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FeeWarning } from '../../cards/jobs/FeeWarning';
-import { JobListItem } from '../../cards/jobs/JobListItem';
-import { jobsList, type Keyed } from '../../cards/jobs/jobsList';
-import { JobTypeChips } from '../../cards/jobs/JobTypeChips';
-import { LinkSection } from '../../cards/jobs/LinkSection';
+import { FeeWarning } from '../../features/jobs/FeeWarning';
+import { JobListItem } from '../../features/jobs/JobListItem';
+import { jobsList, type Keyed } from '../../features/jobs/jobsList';
+import { JobTypeChips } from '../../features/jobs/JobTypeChips';
+import { LinkSection } from '../../ui/cards/LinkSection';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';

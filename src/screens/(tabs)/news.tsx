@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { keyedStories, type KeyedStory } from '../../cards/news/keyedStories';
-import { pageHasMore, pageItems, showMoreButton } from '../../cards/news/newsPaging';
-import { type NewsArea, NewsFilters } from '../../cards/news/NewsFilters';
-import { NewsListRow } from '../../cards/news/NewsListRow';
-import { useNewsPaging } from '../../cards/news/useNewsPaging';
+import { keyedStories, type KeyedStory } from '../../features/news/keyedStories';
+import { pageHasMore, pageItems, showMoreButton } from '../../features/news/newsPaging';
+import { type NewsArea, NewsFilters } from '../../features/news/NewsFilters';
+import { NewsListRow } from '../../features/news/NewsListRow';
+import { useNewsPaging } from '../../features/news/useNewsPaging';
 import { api } from '../../core/config';
 import { useApi } from '../../core/useApi';
 import { relative } from '../../content/dateWords';

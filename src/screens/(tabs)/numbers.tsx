@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { BUILTIN_112 } from '../../cards/BUILTIN_112';
-import { EmergencyTile } from '../../cards/EmergencyTile';
-import { NumberGroups } from '../../cards/numbers/NumberGroups';
-import { numbersView } from '../../cards/numbers/numbersView';
+import { BUILTIN_112 } from '../../content/BUILTIN_112';
+import { EmergencyTile } from '../../ui/cards/EmergencyTile';
+import { NumberGroups } from '../../features/numbers/NumberGroups';
+import { numbersView } from '../../features/numbers/numbersView';
 import { useApi } from '../../core/useApi';
 import { useLang } from '../../i18n/useLang';
 import { CardSkeleton } from '../../ui/CardSkeleton';

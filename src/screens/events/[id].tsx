@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { EventDetail, EventDetailSkeleton } from '../../cards/events/EventDetail';
+import { EventDetail, EventDetailSkeleton } from '../../features/events/EventDetail';
 import { isRecord } from '../../core/readers';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { FeeWarning } from '../../cards/jobs/FeeWarning';
-import { JobDetailSkeleton, JobDetailView } from '../../cards/jobs/JobDetailView';
+import { FeeWarning } from '../../features/jobs/FeeWarning';
+import { JobDetailSkeleton, JobDetailView } from '../../features/jobs/JobDetailView';
 import { isRecord, textForm } from '../../core/readers';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { NewsStory } from '../../cards/news/NewsStory';
-import { NewsStorySkeleton } from '../../cards/news/NewsStorySkeleton';
+import { NewsStory } from '../../features/news/NewsStory';
+import { NewsStorySkeleton } from '../../features/news/NewsStorySkeleton';
 import { ApiError } from '../../core/api';
 import { isRecord } from '../../core/readers';
 import { useApi } from '../../core/useApi';

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { PlaceDetail, PlaceDetailSkeleton } from '../../cards/places/PlaceDetail';
+import { PlaceDetail, PlaceDetailSkeleton } from '../../features/places/PlaceDetail';
 import { ApiError } from '../../core/api';
 import { isRecord } from '../../core/readers';
 import { useApi } from '../../core/useApi';

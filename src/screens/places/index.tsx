@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { itemKey, itemPath } from '../../cards/home/itemPath';
-import { PlaceChips } from '../../cards/places/PlaceChips';
-import { placeChips } from '../../cards/places/placeChips';
-import { PlaceSearch } from '../../cards/places/PlaceSearch';
-import { useSettledQuery } from '../../cards/places/useSettledQuery';
-import { PlaceCard } from '../../cards/PlaceCard';
+import { itemKey, itemPath } from '../../content/itemPath';
+import { PlaceChips } from '../../features/places/PlaceChips';
+import { placeChips } from '../../features/places/placeChips';
+import { PlaceSearch } from '../../features/places/PlaceSearch';
+import { useSettledQuery } from '../../features/places/useSettledQuery';
+import { PlaceCard } from '../../features/places/PlaceCard';
 import { isRecord } from '../../core/readers';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
