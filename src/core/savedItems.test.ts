@@ -15,7 +15,7 @@ describe('saved items', () => {
   it('keeps a copy per kind and id, newest first, and survives a new session over the same store', async () => {
     const { store, saved } = setup();
     expect(await saved.save('news', '7', { id: 7, title: 'A', related: [{ id: 8 }] })).toBe('saved');
-    expect(await saved.save('event', 7, { id: 7, title: 'B' })).toBe('saved');
+    expect(await saved.save('event', '7', { id: 7, title: 'B' })).toBe('saved');
     // Saving again moves it to the top instead of adding a second copy.
     expect(await saved.save('news', '7', { id: 7, title: 'A2' })).toBe('saved');
 
