@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import type { ApiState } from './createUseApi';
 import { createSavedItems, type SavedItem, type SavedKind } from './savedItems';
 import { storage } from './storage';
 
@@ -7,15 +8,20 @@ export const savedItems = createSavedItems(storage);
 
 const EMPTY: readonly SavedItem[] = Object.freeze([]);
 
-/** Every saved item, newest first; empty until the store has answered. */
-export function useSavedItems(): readonly SavedItem[] {
+/** Every saved item, newest first; undefined until the store has answered. */
+export function useSavedList(): readonly SavedItem[] | undefined {
   const subscribe = useCallback((listener: () => void) => {
     const off = savedItems.subscribe(listener);
     // The first read fills the list; tell this view when it lands.
     if (!savedItems.peek()) void savedItems.list().then(listener, () => undefined);
     return off;
   }, []);
-  return useSyncExternalStore(subscribe, () => savedItems.peek() ?? EMPTY);
+  return useSyncExternalStore(subscribe, savedItems.peek);
+}
+
+/** Every saved item, newest first; empty until the store has answered. */
+export function useSavedItems(): readonly SavedItem[] {
+  return useSavedList() ?? EMPTY;
 }
 
 /** The saved copy of one item, if it is saved. */
@@ -25,11 +31,27 @@ export function useSavedItem(kind: SavedKind, id: string): SavedItem | undefined
 }
 
 /**
- * Keeps a saved copy up to date with what the screen has just loaded from the network, so the copy
- * that opens offline is the latest one the reader saw.
+ * The screen's loader state, with the saved copy standing in when the network has nothing: while the
+ * first answer is on its way it shows at once, and when none came (offline, or the item is gone from
+ * the site) it shows under the offline bar with its own age. A fresh answer also refreshes the copy,
+ * so what opens offline is the latest the reader saw.
  */
-export function useFreshSavedCopy(kind: SavedKind, id: string, data: unknown, fresh: boolean): void {
+export function useSavedCopy<T>(kind: SavedKind, id: string, state: ApiState<T>): ApiState<T> {
+  const saved = useSavedItem(kind, id);
+  const fresh = state.data !== undefined && !state.fromCache;
   useEffect(() => {
-    if (fresh && data !== undefined) void savedItems.update(kind, id, data);
-  }, [kind, id, data, fresh]);
+    if (fresh) void savedItems.update(kind, id, state.data);
+  }, [kind, id, state.data, fresh]);
+  return useMemo(() => {
+    if (state.data !== undefined || !saved) return state;
+    const failed = !state.loading;
+    return {
+      ...state,
+      data: saved.data as T,
+      error: undefined,
+      loading: false,
+      fromCache: failed,
+      cachedAt: failed ? saved.at : undefined,
+    };
+  }, [state, saved]);
 }

@@ -9,7 +9,8 @@ import type { Storage } from './storage';
  * Key: `kc:saved`, outside the `kc:api:` prefix, so the response cache's budget never counts or drops
  * a saved copy and emptying the cache for a new server leaves them alone.
  * Format: the JSON text of `{ "v": 1, "items": [{ "kind", "id", "at", "data" }, …] }`, newest first;
- * `kind` is "news", "event", "job" or "place", `id` the record's id as text, `at` the save time in ms,
+ * `kind` is "news", "event", "job" or "place", `id` the record's id as text,
+ * `at` the time of the copy in ms (the save, or the last fresh answer put over it),
  * `data` the record as the API gave it (a story without its `related` list). An entry that is not of
  * this shape is skipped on reading; a value of another `v` is kept as it is and never written over,
  * so a newer build's saved items outlive a step back to this one.
@@ -41,7 +42,7 @@ export interface SavedItems {
   peek(): readonly SavedItem[] | undefined;
   get(kind: SavedKind, id: string): Promise<SavedItem | undefined>;
   save(kind: SavedKind, id: string, data: unknown): Promise<SaveResult>;
-  /** Puts a newer copy over a saved one, keeping its place; nothing when the item is not saved. */
+  /** Puts a newer copy over a saved one, keeping its place in the list; nothing when the item is not saved. */
   update(kind: SavedKind, id: string, data: unknown): Promise<void>;
   remove(kind: SavedKind, id: string): Promise<void>;
   /** Calls the listener after every change; returns the unsubscribe. */
@@ -153,7 +154,7 @@ export function createSavedItems(store: Storage, now: () => number = Date.now): 
         if (at < 0 || !copy || sizeOf(copy) > SAVED_ITEM_BYTES) return;
         if (JSON.stringify(copy) === JSON.stringify(list[at].data)) return;
         const next = [...list];
-        next[at] = { ...list[at], data: copy };
+        next[at] = { ...list[at], at: now(), data: copy };
         await write(next);
       });
     },

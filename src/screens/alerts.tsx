@@ -1,15 +1,29 @@
+import { View } from 'react-native';
 import { AlertStrip } from '../ui/cards/AlertStrip';
 import { alertSections } from '../content/alertSections';
 import { itemKey } from '../content/itemPath';
+import { isRecord, textForm } from '../core/readers';
 import { useApi } from '../core/useApi';
-import { useT } from '../i18n/useLang';
+import { pickText } from '../content/pickText';
+import { useLang } from '../i18n/useLang';
+import { space } from '../theme';
 import { ApiScreen } from '../ui/ApiScreen';
 import { CardSkeleton } from '../ui/CardSkeleton';
+import { ListenButton } from '../ui/ListenButton';
 import { Section } from '../ui/Section';
 import { StatusView } from '../ui/StatusView';
+import { useVoices } from '../ui/useVoices';
+
+const styles = { alert: { gap: space.sm } };
+
+/** What an alert's Listen button reads: its headline, then its body. */
+function alertTexts(item: unknown, lang: string): string[] {
+  return [pickText(item, 'title', lang).text, isRecord(item) ? textForm(item.body) : ''];
+}
 
 export default function AlertsScreen() {
-  const t = useT();
+  const { lang, t } = useLang();
+  const voices = useVoices();
   const alerts = useApi((client, lang, options) => client.alerts(lang, options));
 
   return (
@@ -18,7 +32,10 @@ export default function AlertsScreen() {
         <Section key={section.title} title={t(section.title)}>
           {section.items.length > 0 ? (
             section.items.map((item, i) => (
-              <AlertStrip key={itemKey(item, i, section.items)} item={item} ended={section.ended} expanded={!section.ended} />
+              <View key={itemKey(item, i, section.items)} style={styles.alert}>
+                <AlertStrip item={item} ended={section.ended} expanded={!section.ended} />
+                <ListenButton texts={alertTexts(item, lang)} voices={voices} />
+              </View>
             ))
           ) : (
             <StatusView kind="empty" body={t('alerts_empty')} />

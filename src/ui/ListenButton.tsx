@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { speaker } from '../core/speech';
 import { useT } from '../i18n/useLang';
 import { useTheme } from '../theme';
@@ -15,7 +15,7 @@ export interface ListenButtonProps {
 }
 
 /** The one button speaking now: a second one stops the first, so two never talk at once. */
-let speaking: { stop(): void } | undefined;
+let speaking: (() => void) | undefined;
 
 /** Reads the texts aloud in their own languages; not shown when the phone has no voice for one of them. */
 export function ListenButton({ texts, voices }: ListenButtonProps) {
@@ -26,30 +26,31 @@ export function ListenButton({ texts, voices }: ListenButtonProps) {
   const parts = speechParts(texts);
   const able = voices !== undefined && parts.length > 0 && parts.every((part) => hasVoiceFor(voices, part.language));
 
-  const stop = useCallback(() => {
-    run.current++;
-    setOn(false);
-    if (speaking === self.current) {
-      speaking = undefined;
-      speaker.stop();
-    }
+  const stop = useMemo(() => {
+    const halt = () => {
+      run.current++;
+      setOn(false);
+      if (speaking === halt) {
+        speaking = undefined;
+        speaker.stop();
+      }
+    };
+    return halt;
   }, []);
-  const self = useRef({ stop });
-  self.current.stop = stop;
 
   // Leaving the screen, by going back or on to another, ends the reading.
   useFocusEffect(useCallback(() => stop, [stop]));
   useEffect(() => stop, [stop]);
 
   function start() {
-    speaking?.stop();
-    speaking = self.current;
+    speaking?.();
+    speaking = stop;
     const mine = ++run.current;
     setOn(true);
     const next = (i: number) => {
       if (run.current !== mine) return;
       if (i >= parts.length) {
-        if (speaking === self.current) speaking = undefined;
+        if (speaking === stop) speaking = undefined;
         setOn(false);
         return;
       }

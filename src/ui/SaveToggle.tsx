@@ -47,6 +47,8 @@ export function SaveToggle({ kind, id, record }: SaveToggleProps) {
     else if (result !== 'saved') setRefusal(t('saved_failed'));
   }
 
+  // A record without an id could never be opened again from the list.
+  if (!id) return null;
   return (
     <View style={styles.box}>
       <Pressable

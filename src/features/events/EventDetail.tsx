@@ -12,7 +12,11 @@ import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ContentNote } from '../../ui/ContentNote';
 import { PhotoCredit } from '../../ui/PhotoCredit';
+import { PhotoSlot } from '../../ui/PhotoSlot';
+import { usePhotoGate } from '../../ui/usePhotoGate';
 import { DateBadge } from '../../ui/cards/DateBadge';
+import { toPublicUrl } from '../../core/links';
+import { calendarEvent } from './calendarEvent';
 import { EventActions } from './EventActions';
 import { EventFactsCard } from './EventFactsCard';
 import { EventSource } from './EventSource';
@@ -45,19 +49,25 @@ export function EventDetail({ event: payload }: { event: unknown }) {
   const description = textForm(event.description);
   const source = textForm(event.source_url);
   const alt = photo ? pickText(event.image, 'alt', lang).text : '';
+  const photoShown = usePhotoGate(photo).show;
 
   return (
     <View style={styles.page}>
       {photo ? (
-        <Image
-          testID="event-photo"
-          source={{ uri: photo }}
-          resizeMode="cover"
-          // Without a description the photo is left to the title rather than read as an unnamed image.
-          accessible={alt !== ''}
-          accessibilityRole={alt ? 'image' : undefined}
-          accessibilityLabel={alt || undefined}
-          style={[styles.photo, { backgroundColor: c.surface2 }]}
+        <PhotoSlot
+          uri={photo}
+          photo={
+            <Image
+              testID="event-photo"
+              source={{ uri: photo }}
+              resizeMode="cover"
+              // Without a description the photo is left to the title rather than read as an unnamed image.
+              accessible={alt !== ''}
+              accessibilityRole={alt ? 'image' : undefined}
+              accessibilityLabel={alt || undefined}
+              style={[styles.photo, { backgroundColor: c.surface2 }]}
+            />
+          }
         />
       ) : null}
       <View style={styles.head}>
@@ -83,12 +93,15 @@ export function EventDetail({ event: payload }: { event: unknown }) {
       </View>
       <EventFactsCard facts={eventFacts(event, lang)} />
       {description ? <Body lang={scriptLang(description)}>{description}</Body> : null}
-      {photo ? <PhotoCredit image={event.image} /> : null}
+      {photoShown ? <PhotoCredit image={event.image} /> : null}
       <EventActions
         mapsUrl={textForm(event.maps_url)}
         phone={textForm(event.contact_phone)}
         shareMessage={eventShareMessage(event, lang)}
         shareUrl={textForm(event.share_url)}
+        id={textForm(event.id)}
+        record={payload}
+        calendar={calendarEvent(event, lang, event.share_url ? toPublicUrl(event.share_url) : '')}
       />
       {source ? <EventSource url={source} /> : null}
     </View>

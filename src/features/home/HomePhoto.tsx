@@ -4,6 +4,7 @@ import { pickText } from '../../content/pickText';
 import { useLang } from '../../i18n/useLang';
 import { radius, useTheme } from '../../theme';
 import { PhotoCredit } from '../../ui/PhotoCredit';
+import { PhotoSlot } from '../../ui/PhotoSlot';
 
 const styles = StyleSheet.create({
   photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: radius.image },
@@ -15,7 +16,7 @@ export function HomePhoto({ photo }: { photo: unknown }) {
   const { lang } = useLang();
   const uri = mediaUrl(photo);
   if (!uri) return null;
-  return (
+  const picture = (
     <View style={{ gap: 6 }}>
       <Image
         source={{ uri }}
@@ -26,4 +27,5 @@ export function HomePhoto({ photo }: { photo: unknown }) {
       <PhotoCredit image={photo} />
     </View>
   );
+  return <PhotoSlot uri={uri} photo={picture} />;
 }

@@ -9,6 +9,8 @@ import { Card } from '../../ui/Card';
 import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
+import { isRecord, textForm } from '../../core/readers';
+import { SaveToggle } from '../../ui/SaveToggle';
 import { jobDetail } from './jobDetail';
 
 const LABEL_WIDTH = 84;
@@ -82,6 +84,7 @@ export function JobDetailView({ job }: { job: unknown }) {
           icon={<ShareIcon size={18} color={c.ink} />}
           onPress={() => void shareText(d.share.message, d.share.link || undefined, t('app_name'))}
         />
+        <SaveToggle kind="job" id={isRecord(job) ? textForm(job.id) : ''} record={job} />
       </View>
     </View>
   );

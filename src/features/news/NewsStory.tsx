@@ -12,7 +12,10 @@ import { Button } from '../../ui/Button';
 import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, ShareIcon } from '../../ui/icons';
+import { ListenButton } from '../../ui/ListenButton';
+import { SaveToggle } from '../../ui/SaveToggle';
 import { Section } from '../../ui/Section';
+import { useVoices } from '../../ui/useVoices';
 import { isVerified } from '../../content/cardTexts';
 import { NewsListRow } from './NewsListRow';
 import { keyedStories } from './keyedStories';
@@ -51,6 +54,7 @@ export function NewsStory({ story }: NewsStoryProps) {
   const url = textForm(news.url);
   const shareUrl = textForm(news.share_url);
   const related = keyedStories(Array.isArray(news.related) ? news.related : []);
+  const voices = useVoices();
 
   return (
     <View style={styles.story}>
@@ -100,6 +104,8 @@ export function NewsStory({ story }: NewsStoryProps) {
           icon={<ShareIcon size={18} color={c.ink} />}
           onPress={() => void shareText(`${headline.text} — ${source}`, shareUrl || undefined, t('app_name'))}
         />
+        <SaveToggle kind="news" id={textForm(news.id)} record={story} />
+        <ListenButton texts={[headline.text, summary.text]} voices={voices} />
       </View>
       {url ? <Meta>{t('news_feed_note')}</Meta> : null}
       {related.length > 0 ? (

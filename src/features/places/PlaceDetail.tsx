@@ -11,6 +11,9 @@ import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, MapPinIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
 import { PhotoCredit } from '../../ui/PhotoCredit';
+import { SaveToggle } from '../../ui/SaveToggle';
+import { usePhotoGate } from '../../ui/usePhotoGate';
+import { isRecord, textForm } from '../../core/readers';
 import { type PlaceAction, placeActions, placeFacts, placeFields, placeShareText } from './placeFields';
 import { PlacePicture } from './PlacePicture';
 
@@ -42,6 +45,7 @@ export function PlaceDetail({ item }: { item: unknown }) {
   const { c } = useTheme();
   const place = placeFields(item, lang);
   const facts = placeFacts(place);
+  const photoShown = usePhotoGate(place.full).show;
 
   const buttons: Record<PlaceAction, () => ReactNode> = {
     maps: () => (
@@ -83,7 +87,7 @@ export function PlaceDetail({ item }: { item: unknown }) {
 
   return (
     <View style={styles.place}>
-      <PlacePicture place={place} uri={place.full} photoStyle={styles.photo} artSize={96} />
+      <PlacePicture place={place} uri={place.full} photoStyle={styles.photo} artSize={96} control />
       <Title size={24} lang={place.name.lang} accessibilityRole="header" aria-level={2}>
         {place.name.text}
       </Title>
@@ -114,8 +118,11 @@ export function PlaceDetail({ item }: { item: unknown }) {
         </Card>
       ) : null}
       {place.description ? <Body lang={scriptLang(place.description)}>{place.description}</Body> : null}
-      {place.full ? <PhotoCredit image={place.image} /> : null}
-      <View style={styles.actions}>{placeActions(place).map((action) => buttons[action]())}</View>
+      {photoShown ? <PhotoCredit image={place.image} /> : null}
+      <View style={styles.actions}>
+        {placeActions(place).map((action) => buttons[action]())}
+        <SaveToggle kind="place" id={isRecord(item) ? textForm(item.id) : ''} record={item} />
+      </View>
     </View>
   );
 }

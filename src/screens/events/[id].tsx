@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { EventDetail, EventDetailSkeleton } from '../../features/events/EventDetail';
-import { isRecord } from '../../core/readers';
+import { isRecord, textForm } from '../../core/readers';
+import { useSavedCopy } from '../../core/saved';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
 import { ApiScreen } from '../../ui/ApiScreen';
@@ -9,7 +10,8 @@ import { StatusView } from '../../ui/StatusView';
 export default function EventDetailScreen() {
   const t = useT();
   const { id } = useLocalSearchParams<{ id: string }>();
-  const event = useApi((client, lang, options) => client.event(lang, id, options), [id]);
+  const eventId = textForm(Array.isArray(id) ? id[0] : id);
+  const event = useSavedCopy('event', eventId, useApi((client, lang, options) => client.event(lang, eventId, options), [eventId]));
 
   return (
     <ApiScreen title={t('events_title')} state={event} skeleton={<EventDetailSkeleton />}>

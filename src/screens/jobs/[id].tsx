@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { FeeWarning } from '../../features/jobs/FeeWarning';
 import { JobDetailSkeleton, JobDetailView } from '../../features/jobs/JobDetailView';
 import { isRecord, textForm } from '../../core/readers';
+import { useSavedCopy } from '../../core/saved';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
 import { ApiScreen } from '../../ui/ApiScreen';
@@ -11,7 +12,7 @@ export default function JobDetailScreen() {
   const t = useT();
   const { id } = useLocalSearchParams<{ id: string }>();
   const jobId = textForm(Array.isArray(id) ? id[0] : id);
-  const job = useApi((client, lang, options) => client.job(lang, jobId, options), [jobId]);
+  const job = useSavedCopy('job', jobId, useApi((client, lang, options) => client.job(lang, jobId, options), [jobId]));
   const data = job.data;
 
   return (

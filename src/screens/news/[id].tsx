@@ -3,6 +3,7 @@ import { NewsStory } from '../../features/news/NewsStory';
 import { NewsStorySkeleton } from '../../features/news/NewsStorySkeleton';
 import { ApiError } from '../../core/api';
 import { isRecord } from '../../core/readers';
+import { useSavedCopy } from '../../core/saved';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';
@@ -15,7 +16,7 @@ export default function NewsDetailScreen() {
   const t = useT();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? (params.id[0] ?? '') : (params.id ?? '');
-  const story = useApi((client, lang, options) => client.newsItem(lang, id, options), [id]);
+  const story = useSavedCopy('news', id, useApi((client, lang, options) => client.newsItem(lang, id, options), [id]));
 
   return (
     <Screen

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { PlaceDetail, PlaceDetailSkeleton } from '../../features/places/PlaceDetail';
 import { ApiError } from '../../core/api';
 import { isRecord } from '../../core/readers';
+import { useSavedCopy } from '../../core/saved';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
 import { ApiScreen } from '../../ui/ApiScreen';
@@ -13,7 +14,7 @@ export default function PlaceDetailScreen() {
   const t = useT();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? (params.id[0] ?? '') : (params.id ?? '');
-  const place = useApi((client, lang, options) => client.place(lang, id, options), [id]);
+  const place = useSavedCopy('place', id, useApi((client, lang, options) => client.place(lang, id, options), [id]));
 
   return (
     <ApiScreen title={t('places_title')} state={place} skeleton={<PlaceDetailSkeleton />}>
