@@ -21,7 +21,7 @@ export const connection: Connection = {
   onChange(listener) {
     try {
       const subscription = Network.addNetworkStateListener((state) => listener(cellularOf(state)));
-      return () => subscription.remove();
+      return () => subscription?.remove?.();
     } catch {
       return () => {};
     }
