@@ -25,9 +25,9 @@ export function useSavedItems(): readonly SavedItem[] {
 }
 
 /** The saved copy of one item, if it is saved. */
-export function useSavedItem(kind: SavedKind, id: string): SavedItem | undefined {
+export function useSavedItem(kind: SavedKind | undefined, id: string): SavedItem | undefined {
   const items = useSavedItems();
-  return items.find((item) => item.kind === kind && item.id === id);
+  return kind === undefined ? undefined : items.find((item) => item.kind === kind && item.id === id);
 }
 
 /**
@@ -36,11 +36,11 @@ export function useSavedItem(kind: SavedKind, id: string): SavedItem | undefined
  * the site) it shows under the offline bar with its own age. A fresh answer also refreshes the copy,
  * so what opens offline is the latest the reader saw.
  */
-export function useSavedCopy<T>(kind: SavedKind, id: string, state: ApiState<T>): ApiState<T> {
+export function useSavedCopy<T>(kind: SavedKind | undefined, id: string, state: ApiState<T>): ApiState<T> {
   const saved = useSavedItem(kind, id);
   const fresh = state.data !== undefined && !state.fromCache;
   useEffect(() => {
-    if (fresh) void savedItems.update(kind, id, state.data);
+    if (fresh && kind !== undefined) void savedItems.update(kind, id, state.data);
   }, [kind, id, state.data, fresh]);
   return useMemo(() => {
     if (state.data !== undefined || !saved) return state;

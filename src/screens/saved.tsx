@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { PATHS } from '../core/paths';
-import { useSavedList } from '../core/saved';
+import { savedItems, useSavedList } from '../core/saved';
 import type { SavedItem } from '../core/savedItems';
 import { itemPath } from '../content/itemPath';
 import { PlaceCard } from '../features/places/PlaceCard';
@@ -13,6 +13,12 @@ import { JobCard } from '../ui/cards/JobCard';
 import { NewsCard } from '../ui/cards/NewsCard';
 import { Header } from '../ui/Header';
 import { ListFrame } from '../ui/ListFrame';
+import type { LoaderView } from '../ui/loaderStatus';
+
+/** The list reads the phone alone: a pull reads it again. */
+const refresh = async () => {
+  await savedItems.list();
+};
 
 const LIST = { news: PATHS.news, event: PATHS.events, job: PATHS.jobs, place: PATHS.places } as const;
 
@@ -29,6 +35,10 @@ export default function SavedScreen() {
   const t = useT();
   const items = useSavedList();
   const rows = useMemo(() => savedRows(items ?? []), [items]);
+  const loader = useMemo<LoaderView>(
+    () => ({ data: items, error: undefined, loading: items === undefined, refreshing: false, fromCache: false, cachedAt: undefined, refresh }),
+    [items],
+  );
   const render = useCallback(
     (row: SavedRow) =>
       'heading' in row ? (
@@ -45,10 +55,10 @@ export default function SavedScreen() {
     <ListFrame
       testID="saved-list"
       header={<Header back title={t('saved_title')} />}
+      loader={loader}
       items={rows}
       renderItem={render}
       keyOf={savedRowKey}
-      status={items === undefined ? 'skeleton' : rows.length > 0 ? 'items' : 'empty'}
       emptyBody={t('saved_empty')}
     />
   );
