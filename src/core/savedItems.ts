@@ -77,7 +77,7 @@ function sizeOf(data: Record<string, unknown>): number {
   }
 }
 
-export function createSavedItems(store: Storage, now: () => number = Date.now): SavedItems {
+export function createSavedItems(store: Storage, now: () => number = () => Date.now()): SavedItems {
   let items: SavedItem[] | undefined;
   /** Set when the stored value is of a version this build does not write. */
   let foreign = false;
