@@ -16,9 +16,9 @@ import { useVoices } from '../ui/useVoices';
 
 const styles = { alert: { gap: space.sm } };
 
-/** What an alert's Listen button reads: its headline, then its body. */
-function alertTexts(item: unknown, lang: string): string[] {
-  return [pickText(item, 'title', lang).text, isRecord(item) ? textForm(item.body) : ''];
+/** What an alert's Listen button reads: its headline, then its body where the strip shows it. */
+function alertTexts(item: unknown, lang: string, expanded: boolean): string[] {
+  return [pickText(item, 'title', lang).text, expanded && isRecord(item) ? textForm(item.body) : ''];
 }
 
 export default function AlertsScreen() {
@@ -34,7 +34,7 @@ export default function AlertsScreen() {
             section.items.map((item, i) => (
               <View key={itemKey(item, i, section.items)} style={styles.alert}>
                 <AlertStrip item={item} ended={section.ended} expanded={!section.ended} />
-                <ListenButton texts={alertTexts(item, lang)} voices={voices} />
+                <ListenButton texts={alertTexts(item, lang, !section.ended)} voices={voices} />
               </View>
             ))
           ) : (
