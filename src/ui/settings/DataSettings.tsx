@@ -31,6 +31,8 @@ export function DataSettings() {
           </View>
           <Switch
             testID="photos-cellular"
+            // One focusable control for TalkBack, read with its label and state.
+            accessible
             accessibilityLabel={t('photos_cellular')}
             accessibilityState={{ checked: photos }}
             value={photos}
