@@ -12,6 +12,7 @@ import { light } from '../../src/theme';
 import { expectDrawsAnyPayload } from '../expectDrawsAnyPayload';
 import { EVENTS_NOW, eventWith, fair, hindiOnlyEvent } from '../fixtures/events';
 import { mockServer, refused, resetMockServer } from '../mockContentServer';
+import { fakeIntents } from '../fakePhone';
 import { testLayout } from '../testLayout';
 
 jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
@@ -239,7 +240,7 @@ describe('loading and failures', () => {
 });
 
 describe('add to calendar', () => {
-  const launch = jest.mocked(jest.requireMock<typeof import('../fakePhone')>('expo-intent-launcher').startActivityAsync);
+  const launch = fakeIntents.startActivityAsync;
   beforeEach(() => launch.mockClear());
 
   it('sits beside Share and opens the calendar insert screen with the event in India Standard Time', async () => {
