@@ -78,10 +78,13 @@ const KEYS = [
   'about_submit',
   'update_available', 'update_required', 'update_get',
   'not_found_title', 'not_found_body', 'go_home',
+  'settings_data', 'photos_cellular', 'photos_cellular_body', 'photo_show', 'listen', 'listen_stop',
+  'save', 'saved', 'saved_title', 'saved_row', 'saved_count', 'saved_full', 'saved_failed', 'saved_empty',
+  'saved_news', 'saved_events', 'saved_jobs', 'saved_places', 'saved_remove', 'calendar_add',
 ];
 
 const PLACEHOLDER_NAMES = [
-  'time', 'n', 't', 'h', 'p', 'w', 'min', 'max', 'credit', 'source', 'date', 'code', 'url', 'v', 'server',
+  'time', 'n', 't', 'h', 'p', 'w', 'min', 'max', 'credit', 'source', 'date', 'code', 'url', 'v', 'server', 'title',
 ];
 
 function markers(text: string): string[] {
@@ -90,6 +93,21 @@ function markers(text: string): string[] {
 
 // Every text the screens quote, in the words they quote it.
 const QUOTED: [StringKey, Lang, string][] = [
+  ['photos_cellular', 'hi', 'मोबाइल डेटा पर फ़ोटो'],
+  ['photos_cellular', 'en', 'Photos on mobile data'],
+  ['photo_show', 'hi', 'फ़ोटो दिखाएं'],
+  ['photo_show', 'en', 'Show photo'],
+  ['listen', 'hi', 'सुनें'],
+  ['listen', 'en', 'Listen'],
+  ['listen_stop', 'hi', 'रोकें'],
+  ['listen_stop', 'en', 'Stop'],
+  ['save', 'hi', 'सहेजें'],
+  ['save', 'en', 'Save'],
+  ['saved', 'hi', 'सहेजा गया'],
+  ['saved', 'en', 'Saved'],
+  ['saved_title', 'en', 'Saved'],
+  ['calendar_add', 'hi', 'कैलेंडर में जोड़ें'],
+  ['calendar_add', 'en', 'Add to calendar'],
   ['app_name', 'hi', 'केसरवाड़ी सिटी'],
   ['app_name', 'en', 'Kesarwadi City'],
   ['tagline', 'hi', 'शहर की हर ज़रूरी बात, एक जगह'],
@@ -428,9 +446,9 @@ describe('the language list', () => {
 });
 
 describe('the dictionaries', () => {
-  it('list the 204 agreed keys, each once', () => {
-    expect(KEYS).toHaveLength(204);
-    expect(new Set(KEYS).size).toBe(204);
+  it('list the 224 agreed keys, each once', () => {
+    expect(KEYS).toHaveLength(224);
+    expect(new Set(KEYS).size).toBe(224);
   });
 
   it.each(LANGS)('%s holds exactly the agreed keys in the agreed order', (lang) => {
