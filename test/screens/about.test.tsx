@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { Lang } from '../../src/core/api';
@@ -309,8 +309,8 @@ describe('the data and saved items section', () => {
     await savedItems.save('place', '2', { id: 2 });
     renderRouter({ _layout: testLayout('en'), about: AboutScreen, saved: () => null }, { initialUrl: '/about' });
     await act(async () => {});
-    const row = screen.getByRole('link', { name: 'Saved items, 2 saved' });
-    expect(screen.getByText('2 saved')).toBeOnTheScreen();
+    const [row] = screen.getAllByRole('link').filter((link) => within(link).queryByText('Saved items'));
+    expect(within(row).getByText('2 saved')).toBeOnTheScreen();
     await act(async () => savedItems.remove('news', '1'));
     expect(screen.getByText('1 saved')).toBeOnTheScreen();
     await act(async () => fireEvent.press(row));

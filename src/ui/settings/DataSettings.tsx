@@ -43,7 +43,8 @@ export function DataSettings() {
           />
         </View>
       </Card>
-      <Card href={PATHS.saved} accessibilityLabel={`${t('saved_row')}, ${t('saved_count', { n: String(count) })}`}>
+      {/* Named by its two texts, as they stand, so the spoken name is what the eye reads. */}
+      <Card href={PATHS.saved}>
         <View style={styles.row}>
           <Strong size={16} style={styles.grow}>
             {t('saved_row')}
