@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { button, expectPath, fill, TEXTS, title } from './app';
+import { analyse, namedOnPurpose } from './axe';
 import { expect, test } from './fixtures';
 import { firstId } from './routes';
 import { hindi, type Item, installApp, offlineBar } from './todayKit';
@@ -10,6 +11,21 @@ const { hi } = TEXTS;
 async function record(page: Page, baseURL: string, path: string): Promise<Item> {
   const response = await page.request.get(`${baseURL}/api/v1/${path}?lang=hi`);
   return ((await response.json()) as { data: Item }).data;
+}
+
+/** axe's serious and critical faults on the page as it stands. */
+async function expectNoSeriousFault(page: Page): Promise<void> {
+  const { violations } = await analyse(page);
+  const faults: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const target = node.target.join(' ');
+      if (violation.id === 'label-content-name-mismatch' && (await namedOnPurpose(page, target, hi))) continue;
+      faults.push(`${violation.id}: ${node.html.slice(0, 160)}`);
+    }
+  }
+  expect(faults, faults.join('\n')).toEqual([]);
 }
 
 /** A card of the Saved list, by the title it shows. */
@@ -49,6 +65,7 @@ test('a saved story and a saved event open from the Saved screen with the networ
   await page.reload();
   await expect(page.getByRole('heading', { name: hi.saved_news, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: hi.saved_events, exact: true })).toBeVisible();
+  await expectNoSeriousFault(page);
 
   await card(page, hindi(story)).click();
   await expectPath(page, `/news/${newsId}`);
@@ -62,4 +79,6 @@ test('a saved story and a saved event open from the Saved screen with the networ
   await expectPath(page, `/events/${eventId}`);
   await expect(page.getByRole('heading', { name: hindi(event), exact: true })).toBeVisible();
   await expect(offlineBar(page)).toContainText(hi.offline_note);
+  // The Saved toggle and Add to calendar beside Share, pressed state and all.
+  await expectNoSeriousFault(page);
 });
