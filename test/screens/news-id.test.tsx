@@ -232,7 +232,7 @@ describe('read aloud', () => {
     ['a story read in Hindi asks for the Hindi voice', story({ summary_hi: 'हर दस मिनट में बस।' }), 'hi', ['hi-IN', 'hi-IN']],
   ])('%s, headline then summary, and turns into Stop while it speaks', async (_name, item, lang, languages) => {
     fakeSpeech.withVoices('hi-IN', 'en-IN');
-    await open({ [`/api/v1/news/${String(item.id)}`]: item }, `/news/${String(item.id)}`, lang);
+    await open({ [`news/${String(item.id)}`]: item }, `/news/${String(item.id)}`, lang);
     await act(async () => fireEvent.press(listen(lang)!));
     expect(screen.getByRole('button', { name: text(lang, 'listen_stop') })).toBeOnTheScreen();
     for (let i = 1; i < languages.length; i++) await act(async () => fakeSpeech.finish());
@@ -247,7 +247,7 @@ describe('read aloud', () => {
     ['an English voice only, for a Hindi headline', ['en-US']],
   ])('shows no button with %s', async (_name, voices) => {
     fakeSpeech.withVoices(...voices);
-    await open({ '/api/v1/news/103': hindiOnly }, '/news/103', 'en');
+    await open({ 'news/103': hindiOnly }, '/news/103', 'en');
     expect(fakeSpeech.getAvailableVoicesAsync).toHaveBeenCalled();
     expect(listen('en')).toBeNull();
     expect(screen.getByText(hindiOnly.title_hi)).toBeOnTheScreen();
@@ -256,7 +256,7 @@ describe('read aloud', () => {
   it('asks for the voices once for the screen, and leaving the screen stops the reading', async () => {
     fakeSpeech.withVoices('hi_IN');
     fakeSpeech.getAvailableVoicesAsync.mockClear();
-    await open({ '/api/v1/news/103': hindiOnly }, '/news/103', 'hi');
+    await open({ 'news/103': hindiOnly }, '/news/103', 'hi');
     await act(async () => fireEvent.press(listen('hi')!));
     expect(fakeSpeech.getAvailableVoicesAsync).toHaveBeenCalledTimes(1);
     await act(async () => router.replace('/'));
