@@ -34,24 +34,35 @@ export function useSavedItem(kind: SavedKind | undefined, id: string): SavedItem
  * The screen's loader state, with the saved copy standing in when the network has nothing: while the
  * first answer is on its way it shows at once, and when none came (offline, or the item is gone from
  * the site) it shows under the offline bar with its own age. A fresh answer also refreshes the copy,
- * so what opens offline is the latest the reader saw.
+ * so what opens offline is the latest the reader saw. `read` makes the state's data of a saved record
+ * and `recordOf` gives back the record of the state's data.
  */
-export function useSavedCopy<T>(kind: SavedKind | undefined, id: string, state: ApiState<T>): ApiState<T> {
+export function useSavedCopy<T>(
+  kind: SavedKind | undefined,
+  id: string,
+  state: ApiState<T>,
+  read: (record: unknown) => T | undefined,
+  recordOf: (data: T) => unknown,
+): ApiState<T> {
   const saved = useSavedItem(kind, id);
   const fresh = state.data !== undefined && !state.fromCache;
+  const record = state.data === undefined ? undefined : recordOf(state.data);
   useEffect(() => {
-    if (fresh && kind !== undefined) void savedItems.update(kind, id, state.data);
-  }, [kind, id, state.data, fresh]);
+    if (fresh && kind !== undefined) void savedItems.update(kind, id, record);
+  }, [kind, id, record, fresh]);
+  // The reader is a module function; only a new copy needs reading again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const copy = useMemo(() => (saved ? read(saved.data) : undefined), [saved]);
   return useMemo(() => {
-    if (state.data !== undefined || !saved) return state;
+    if (state.data !== undefined || !saved || copy === undefined) return state;
     const failed = !state.loading;
     return {
       ...state,
-      data: saved.data as T,
+      data: copy,
       error: undefined,
       loading: false,
       fromCache: failed,
       cachedAt: failed ? saved.at : undefined,
     };
-  }, [state, saved]);
+  }, [state, saved, copy]);
 }

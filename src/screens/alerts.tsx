@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { AlertStrip } from '../ui/cards/AlertStrip';
-import { alertSections } from '../content/alertSections';
-import { itemKey } from '../content/itemPath';
+import { alertSections, readAlerts } from '../content/alertSections';
+import { keyedBy } from '../content/keyed';
 import { isRecord, textForm } from '../core/readers';
 import { useApi } from '../core/useApi';
 import { pickText } from '../content/pickText';
@@ -21,18 +21,20 @@ function alertTexts(item: unknown, lang: string, expanded: boolean): string[] {
   return [pickText(item, 'title', lang).text, expanded && isRecord(item) ? textForm(item.body) : ''];
 }
 
+const NO_ALERTS = { active: [], upcoming: [], recent: [] };
+
 export default function AlertsScreen() {
   const { lang, t } = useLang();
   const voices = useVoices();
-  const alerts = useApi((client, lang, options) => client.alerts(lang, options));
+  const alerts = useApi((client, lang, options) => client.alerts(lang, options), readAlerts);
 
   return (
     <ApiScreen title={t('alerts_title')} state={alerts} skeleton={<CardSkeleton rows={3} tile={40} />}>
-      {alertSections(alerts.data).map((section) => (
+      {alertSections(alerts.data ?? NO_ALERTS).map((section) => (
         <Section key={section.title} title={t(section.title)}>
           {section.items.length > 0 ? (
-            section.items.map((item, i) => (
-              <View key={itemKey(item, i, section.items)} style={styles.alert}>
+            keyedBy(section.items).map(({ key, item }) => (
+              <View key={key} style={styles.alert}>
                 <AlertStrip item={item} ended={section.ended} expanded={!section.ended} />
                 <ListenButton texts={alertTexts(item, lang, !section.ended)} voices={voices} />
               </View>

@@ -3,6 +3,7 @@ import { PATHS } from '../core/paths';
 import { savedItems, useSavedList } from '../core/saved';
 import type { SavedItem } from '../core/savedItems';
 import { itemPath } from '../content/itemPath';
+import { readNewsItem } from '../content/readNewsItem';
 import { PlaceCard } from '../features/places/PlaceCard';
 import { SavedEntry } from '../features/saved/SavedEntry';
 import { savedRowKey, savedRows, type SavedRow } from '../features/saved/savedRows';
@@ -25,7 +26,10 @@ const LIST = { news: PATHS.news, event: PATHS.events, job: PATHS.jobs, place: PA
 /** The kind's own card, opening the item's screen. */
 function cardOf(item: SavedItem) {
   const href = itemPath(LIST[item.kind], item.data);
-  if (item.kind === 'news') return <NewsCard item={item.data} href={href} />;
+  if (item.kind === 'news') {
+    const story = readNewsItem(item.data);
+    return story ? <NewsCard item={story} href={href} /> : null;
+  }
   if (item.kind === 'event') return <EventRow item={item.data} href={href} />;
   if (item.kind === 'job') return <JobCard item={item.data} href={href} />;
   return <PlaceCard item={item.data} href={href} />;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { tapHaptic } from '../core/device';
+import { isRecord, textForm } from '../core/readers';
 import { savedItems, useSavedItem } from '../core/saved';
 import { SAVED_LIMIT, type SavedKind } from '../core/savedItems';
 import { useT } from '../i18n/useLang';
@@ -10,8 +11,7 @@ import { pressedState } from './pressedState';
 
 export interface SaveToggleProps {
   kind: SavedKind;
-  id: string;
-  /** The record as the screen shows it: the copy kept for reading offline. */
+  /** The item as the server sent it: the copy kept for reading offline, saved under its id. */
   record: unknown;
 }
 
@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
 });
 
 /** Saves the item on the phone, or removes it again; says why when it cannot. */
-export function SaveToggle({ kind, id, record }: SaveToggleProps) {
+export function SaveToggle({ kind, record }: SaveToggleProps) {
+  const id = isRecord(record) ? textForm(record.id) : '';
   const t = useT();
   const { c } = useTheme();
   const saved = useSavedItem(kind, id) !== undefined;

@@ -13,8 +13,7 @@ export interface EventActionsProps {
   phone: string;
   shareMessage: string;
   shareUrl: string;
-  /** The event's id and record, kept when the reader saves it. */
-  id: string;
+  /** The event as the server sent it, kept when the reader saves it. */
   record: unknown;
   /** The calendar entry; none for a cancelled event or one without a day. */
   calendar?: CalendarEvent;
@@ -23,7 +22,7 @@ export interface EventActionsProps {
 const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm } });
 
 /** Open in Maps and Call when the event has a map link and a phone; Share and Save always; the calendar when it can. */
-export function EventActions({ mapsUrl, phone, shareMessage, shareUrl, id, record, calendar }: EventActionsProps) {
+export function EventActions({ mapsUrl, phone, shareMessage, shareUrl, record, calendar }: EventActionsProps) {
   const { t } = useLang();
   const { c } = useTheme();
   return (
@@ -57,7 +56,7 @@ export function EventActions({ mapsUrl, phone, shareMessage, shareUrl, id, recor
           onPress={() => void addToCalendar(calendar)}
         />
       ) : null}
-      <SaveToggle kind="event" id={id} record={record} />
+      <SaveToggle kind="event" record={record} />
     </View>
   );
 }

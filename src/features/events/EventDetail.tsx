@@ -1,3 +1,4 @@
+import { readPhoto } from '../../content/readPhoto';
 import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../core/api';
 import { isRecord, textForm } from '../../core/readers';
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
 });
 
 /** One event in full: picture, date, title and status, facts, description, and what to do about it. */
-export function EventDetail({ event: payload }: { event: unknown }) {
+export function EventDetail({ event: payload, record }: { event: unknown; record?: unknown }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const event = isRecord(payload) ? payload : {};
@@ -92,14 +93,13 @@ export function EventDetail({ event: payload }: { event: unknown }) {
       </View>
       <EventFactsCard facts={eventFacts(event, lang)} />
       {description ? <Body lang={scriptLang(description)}>{description}</Body> : null}
-      {photoShown ? <PhotoCredit image={event.image} /> : null}
+      {photoShown ? <PhotoCredit image={readPhoto(event.image)} /> : null}
       <EventActions
         mapsUrl={textForm(event.maps_url)}
         phone={textForm(event.contact_phone)}
         shareMessage={eventShareMessage(event, lang)}
         shareUrl={textForm(event.share_url)}
-        id={textForm(event.id)}
-        record={payload}
+        record={record}
         calendar={calendarEvent(event, lang, event.share_url ? toPublicUrl(event.share_url) : '')}
       />
       {source ? <EventSource url={source} /> : null}

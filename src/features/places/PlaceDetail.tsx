@@ -13,7 +13,6 @@ import { ExternalIcon, MapPinIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
 import { PhotoCredit } from '../../ui/PhotoCredit';
 import { SaveToggle } from '../../ui/SaveToggle';
 import { usePhotoGate } from '../../ui/usePhotoGate';
-import { isRecord, textForm } from '../../core/readers';
 import { type PlaceAction, placeActions, placeFacts, placeFields, placeShareText } from './placeFields';
 import { PlacePicture } from './PlacePicture';
 
@@ -40,7 +39,7 @@ export function PlaceDetailSkeleton() {
 }
 
 /** One place: picture, name, kind and area, its facts, description, and what can be done with it. */
-export function PlaceDetail({ item }: { item: unknown }) {
+export function PlaceDetail({ item, record }: { item: unknown; record?: unknown }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const place = placeFields(item, lang);
@@ -121,7 +120,7 @@ export function PlaceDetail({ item }: { item: unknown }) {
       {photoShown ? <PhotoCredit image={place.image} /> : null}
       <View style={styles.actions}>
         {placeActions(place).map((action) => buttons[action]())}
-        <SaveToggle kind="place" id={isRecord(item) ? textForm(item.id) : ''} record={item} />
+        <SaveToggle kind="place" record={record} />
       </View>
     </View>
   );

@@ -9,7 +9,7 @@ export default function EventDetailScreen() {
   const event = useDetail((client, lang, id, options) => client.event(lang, id, options), readEvent, 'event');
   return (
     <DetailFrame title={t('events_title')} detail={event} skeleton={<EventDetailSkeleton />}>
-      {(view) => <EventDetail event={view} />}
+      {(view) => <EventDetail event={view} record={event.record} />}
     </DetailFrame>
   );
 }

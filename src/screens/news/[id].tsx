@@ -10,7 +10,7 @@ export default function NewsDetailScreen() {
   const story = useDetail((client, lang, id, options) => client.newsItem(lang, id, options), readStory, 'news');
   return (
     <DetailFrame title={t('news_title')} detail={story} skeleton={<NewsStorySkeleton />}>
-      {(view) => <NewsStory story={view} />}
+      {(view) => <NewsStory story={view} record={story.record} />}
     </DetailFrame>
   );
 }

@@ -9,7 +9,7 @@ export default function PlaceDetailScreen() {
   const place = useDetail((client, lang, id, options) => client.place(lang, id, options), readPlace, 'place');
   return (
     <DetailFrame title={t('places_title')} detail={place} skeleton={<PlaceDetailSkeleton />}>
-      {(view) => <PlaceDetail item={view} />}
+      {(view) => <PlaceDetail item={view} record={place.record} />}
     </DetailFrame>
   );
 }
