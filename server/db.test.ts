@@ -86,10 +86,10 @@ describe('opening the database', () => {
 });
 
 describe('a write lock held by another connection', () => {
-  it('answers a registration 503 busy within a second, while reads carry on', async () => {
+  it('answers a registration 503 busy within a second, while reads carry on, and spends no budget on it', async () => {
     const path = join(dir, 'kesarwadi.sqlite');
     const db = openDatabase(path, NOON_IST);
-    const app = testApp({ db });
+    const app = testApp({ db, devices: { perAddress: 1 } });
     const other = new Database(path);
     other.exec('BEGIN IMMEDIATE');
     try {
