@@ -109,7 +109,7 @@ function refusedByAdapter(error: unknown): Response {
       ? errorEnvelope('bad_request', 'The request address cannot be read.')
       : errorEnvelope('server_error', 'Something went wrong on the server.'),
   );
-  return new Response(body, { status: named ? 400 : 500, headers: errorHeaders(body) });
+  return new Response(body, { status: named ? 400 : 500, headers: { ...errorHeaders(body), Connection: 'close' } });
 }
 
 /** Beyond `max` open connections from one address, a new one gets a 503 and is closed. */
