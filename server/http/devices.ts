@@ -22,7 +22,7 @@ export interface DeviceLimits extends DeviceTableLimits {
 export const DEFAULT_DEVICE_LIMITS: DeviceLimits = {
   perAddress: 60,
   windowMs: 10 * 60 * 1000,
-  // About 250 MB with the push service's tokens, 1 GB if every token had the longest length taken.
+  // 240 bytes a row with the push service's tokens (240 MB), 850 with every field at its longest.
   maxDevices: 1_000_000,
   // Thousands of phones can share a carrier's address; a phone refused today registers at a later start.
   newPerAddressPerDay: 200,
