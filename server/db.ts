@@ -82,10 +82,10 @@ function makeFolder(dbPath: string, folder: string): void {
 }
 
 /**
- * SQLite's automatic checkpoint waits for about 4 MB of WAL; a few hundred KB keeps a nearly full disk
+ * SQLite's automatic checkpoint waits for about 4 MB of WAL; 1 MB keeps a nearly full disk
  * usable, and the size limit gives back what a large write (the daily re-seed) made the file grow to.
  */
-const WAL_CHECKPOINT_PAGES = 100;
+const WAL_CHECKPOINT_PAGES = 250;
 const WAL_SIZE_LIMIT_BYTES = 1024 * 1024;
 
 function serverUser(): string {
