@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BUILTIN_112 } from '../src/cards/BUILTIN_112';
+import { BUILTIN_112 } from '../src/content/BUILTIN_112';
 import { button, expectPath, shownText, tab, type Texts, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
 import { emergencyTile, expectErrorView, installApp, link, offlineBar, openToday, servedHome, watchAppLinks } from './todayKit';

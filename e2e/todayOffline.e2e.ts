@@ -1,4 +1,4 @@
-import { BUILTIN_112 } from '../src/cards/BUILTIN_112';
+import { BUILTIN_112 } from '../src/content/BUILTIN_112';
 import { button, expectPath, shownText, tab, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
 import { ageStoredCopy, emergencyTile, expectErrorView, failHome, greeting, hindi, HOME_KEY, installApp, link, offlineBar, offlineLine, openToday, servedHome, watchAppLinks } from './todayKit';

@@ -18,7 +18,7 @@ const build = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), ['expor
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.ttf': 'font/ttf', '.png': 'image/png', '.json': 'application/json' };
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.png': 'image/png', '.json': 'application/json' };
 const server = createServer((req, res) => {
   const clean = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   let file = path.join(out, path.normalize(clean));

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { AlertStrip } from '../../src/cards/AlertStrip';
-import { BUILTIN_112 } from '../../src/cards/BUILTIN_112';
-import { EmergencyTile } from '../../src/cards/EmergencyTile';
-import { JobCard } from '../../src/cards/JobCard';
-import { NumberTile } from '../../src/cards/NumberTile';
+import { AlertStrip } from '../../src/ui/cards/AlertStrip';
+import { BUILTIN_112 } from '../../src/content/BUILTIN_112';
+import { EmergencyTile } from '../../src/ui/cards/EmergencyTile';
+import { JobCard } from '../../src/ui/cards/JobCard';
+import { NumberTile } from '../../src/ui/cards/NumberTile';
 import { Meta } from '../../src/theme';
 import { ALERTS } from '../../test/fixtures/alerts';
 import { JOBS } from '../../test/fixtures/jobs';

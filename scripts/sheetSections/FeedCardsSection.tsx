@@ -1,8 +1,8 @@
 import * as EVENTS from '../../test/fixtures/events';
 import * as NEWS from '../../test/fixtures/news';
 import { View } from 'react-native';
-import { EventRow } from '../../src/cards/EventRow';
-import { NewsCard } from '../../src/cards/NewsCard';
+import { EventRow } from '../../src/ui/cards/EventRow';
+import { NewsCard } from '../../src/ui/cards/NewsCard';
 import { addDays, daysBetween, isRealYmd, istDate } from '../../src/content/ist';
 import { BothLanguages, SheetGroup } from './SheetParts';
 

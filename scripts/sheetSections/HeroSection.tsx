@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GreetingHero } from '../../src/cards/GreetingHero';
-import { WeatherDetails } from '../../src/cards/WeatherDetails';
-import { WeatherIcon } from '../../src/cards/WeatherIcon';
+import { GreetingHero } from '../../src/features/home/GreetingHero';
+import { WeatherDetails } from '../../src/features/home/WeatherDetails';
+import { WeatherIcon } from '../../src/features/home/WeatherIcon';
 import { isRecord } from '../../src/core/readers';
 import { LangContext } from '../../src/core/langContext';
 import { Meta, radius, Strong, Title, useTheme } from '../../src/theme';

@@ -1,6 +1,6 @@
-import { AlertStrip } from '../cards/AlertStrip';
-import { alertSections } from '../cards/alerts/alertSections';
-import { itemKey } from '../cards/home/itemPath';
+import { AlertStrip } from '../ui/cards/AlertStrip';
+import { alertSections } from '../content/alertSections';
+import { itemKey } from '../content/itemPath';
 import { useApi } from '../core/useApi';
 import { useT } from '../i18n/useLang';
 import { ApiScreen } from '../ui/ApiScreen';

@@ -1,8 +1,8 @@
-import { BloodBankCard } from '../cards/blood/BloodBankCard';
-import { BloodRequestCard } from '../cards/blood/BloodRequestCard';
-import { HindiListCard } from '../cards/blood/HindiListCard';
-import { readBlood } from '../cards/blood/readBlood';
-import { itemKey } from '../cards/home/itemPath';
+import { BloodBankCard } from '../features/blood/BloodBankCard';
+import { BloodRequestCard } from '../features/blood/BloodRequestCard';
+import { HindiListCard } from '../features/blood/HindiListCard';
+import { readBlood } from '../features/blood/readBlood';
+import { itemKey } from '../content/itemPath';
 import { SITE_URL } from '../core/config';
 import { openUrl } from '../core/device';
 import { useApi } from '../core/useApi';

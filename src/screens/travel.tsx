@@ -1,7 +1,7 @@
-import { DistanceCard } from '../cards/travel/DistanceCard';
-import { Links } from '../cards/travel/Links';
-import { readTravel } from '../cards/travel/readTravel';
-import { TravelCard } from '../cards/travel/TravelCard';
+import { DistanceCard } from '../features/travel/DistanceCard';
+import { Links } from '../features/travel/Links';
+import { readTravel } from '../features/travel/readTravel';
+import { TravelCard } from '../features/travel/TravelCard';
 import { useApi } from '../core/useApi';
 import { useLang } from '../i18n/useLang';
 import { ApiScreen } from '../ui/ApiScreen';

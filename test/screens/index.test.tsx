@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
-import { BUILTIN_112 } from '../../src/cards/BUILTIN_112';
+import { BUILTIN_112 } from '../../src/content/BUILTIN_112';
 import type { Lang } from '../../src/core/api';
 import { openUrl, shareText } from '../../src/core/device';
 import { enablePush, type PushStatus, pushStatus } from '../../src/core/push';
@@ -426,6 +426,13 @@ describe('hostile payloads', () => {
     ['null', null],
     ['a list', [HOME.full]],
     ['a text', 'home'],
+  ])('%s fails like a refused answer: the error view, and 112 still one tap away', async (_, home) => {
+    await open({ home });
+    expect(screen.getByText(text('hi', 'error_title'))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${text('hi', 'dial')} 112 — ${BUILTIN_112.name_hi}` })).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
     [
       'every field of the wrong type',
       {
@@ -471,7 +478,8 @@ describe('hostile payloads', () => {
     ),
   );
   const payload = fc.oneof(
-    arbitraryHome,
+    // Only a record reaches the screen: the client refuses any other answer.
+    arbitraryHome.filter((home) => typeof home === 'object' && home !== null && !Array.isArray(home)),
     fc.record(
       {
         notice: fc.jsonValue(),

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { BUILTIN_112 } from '../../src/cards/BUILTIN_112';
+import { BUILTIN_112 } from '../../src/content/BUILTIN_112';
 import type { Lang } from '../../src/core/api';
 import { dial, openUrl } from '../../src/core/device';
 import type { StringKey } from '../../src/i18n/dictionaries';
@@ -110,12 +110,17 @@ describe('the four contents', () => {
     ['no groups', { groups: [], gov_links: [{ id: 1, url: 'https://a.example', title_en: 'A' }] }],
     ['no groups field', {}],
     ['groups without numbers', { groups: [group('a', 'A', []), group('b', 'B', null)] }],
-    ['a list in place of the payload', [group('a', 'A', [NUMBERS.police])]],
   ])('%s: the built-in tile and the empty view', async (_, numbers) => {
     await open(numbers, 'en');
     expect(tiles()).toEqual([builtIn('en')]);
     expect(screen.getByText(text('en', 'numbers_empty'))).toBeOnTheScreen();
     expect(headings()).toEqual([]);
+  });
+
+  it('a list in place of the payload fails like a refused answer: the built-in tile and the error view', async () => {
+    await open([group('a', 'A', [NUMBERS.police])], 'en');
+    expect(tiles()).toEqual([builtIn('en')]);
+    expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
   });
 
   it.each<[Lang, object, string, Lang]>([

@@ -1,0 +1,15 @@
+import { tsImport } from 'tsx/esm/api';
+import { exportApp, launchBrowser, phoneContext } from './benchKit.mjs';
+const { startServer } = await tsImport('../server/startServer.ts', import.meta.url);
+const out = '/tmp/w24/dist1';
+const server = await startServer({ port: 0, dbPath: ':memory:', webDir: out, log: () => {} });
+if (!process.argv.includes('--nobuild')) await exportApp(process.cwd(), 'web', out, { APP_FLAVOR: 'test', API_BASE: server.url });
+const browser = await launchBrowser(); const ctx = await phoneContext(browser); const page = await ctx.newPage();
+await page.goto(server.url); await page.waitForTimeout(5000);
+const r = await page.evaluate(() => { const out = {}; const w = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+ for (let n = w.nextNode(); n; n = w.nextNode()) { if (!n.textContent.trim()) continue; const el = n.parentElement; const b = el.getBoundingClientRect(); if (b.top > 915 || b.bottom < 0 || b.width===0) continue;
+  const f = getComputedStyle(el).fontFamily; (out[f] ??= []).push(n.textContent.slice(0,30)); } return {out, fonts: [...document.fonts].map(f=>f.family+':'+f.status), res: performance.getEntriesByType('resource').filter(e=>/fonts|\.ttf/.test(e.name)).map(e=>e.name.split('/').pop()+' '+e.encodedBodySize)}; });
+for (const [f, t] of Object.entries(r.out)) console.log(f, t.length, t.slice(0,5).join(' | '));
+console.log(r.fonts, r.res);
+await page.screenshot({ path: '/tmp/w24/today.png' });
+await browser.close(); await server.close();

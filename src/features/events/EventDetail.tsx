@@ -1,0 +1,107 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { mediaUrl } from '../../core/api';
+import { isRecord, textForm } from '../../core/readers';
+import { categoryTone, EVENT_KINDS, labelOf } from '../../content/vocabularies';
+import { pickText } from '../../content/pickText';
+import { useLang } from '../../i18n/useLang';
+import { Body, radius, space, Title, useTheme } from '../../theme';
+import { ArtTile } from '../../ui/art/ArtTile';
+import { artKeyFor } from '../../ui/art/artKeyFor';
+import { Block } from '../../ui/Block';
+import { Chip } from '../../ui/Chip';
+import { ChipRow } from '../../ui/ChipRow';
+import { ContentNote } from '../../ui/ContentNote';
+import { PhotoCredit } from '../../ui/PhotoCredit';
+import { DateBadge } from '../../ui/cards/DateBadge';
+import { EventActions } from './EventActions';
+import { EventFactsCard } from './EventFactsCard';
+import { EventSource } from './EventSource';
+import { eventFacts, eventShareMessage } from './eventTexts';
+import { scriptLang } from '../../content/scriptLang';
+
+const styles = StyleSheet.create({
+  page: { gap: space.xl },
+  photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: radius.image },
+  head: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
+  middle: { flex: 1, gap: space.xs },
+  title: { lineHeight: 33 },
+  struck: { textDecorationLine: 'line-through' },
+  chips: { marginTop: space.xs },
+  skeleton: { gap: space.md },
+});
+
+/** One event in full: picture, date, title and status, facts, description, and what to do about it. */
+export function EventDetail({ event: payload }: { event: unknown }) {
+  const { lang, t } = useLang();
+  const { c } = useTheme();
+  const event = isRecord(payload) ? payload : {};
+  const title = pickText(event, 'title', lang);
+  const kind = textForm(event.kind);
+  const tone = categoryTone('event', kind);
+  const kindLabel = labelOf(EVENT_KINDS, kind, lang);
+  const status = textForm(event.status);
+  const cancelled = status === 'cancelled';
+  const photo = mediaUrl(event.image, 'full');
+  const description = textForm(event.description);
+  const source = textForm(event.source_url);
+  const alt = photo ? pickText(event.image, 'alt', lang).text : '';
+
+  return (
+    <View style={styles.page}>
+      {photo ? (
+        <Image
+          testID="event-photo"
+          source={{ uri: photo }}
+          resizeMode="cover"
+          // Without a description the photo is left to the title rather than read as an unnamed image.
+          accessible={alt !== ''}
+          accessibilityRole={alt ? 'image' : undefined}
+          accessibilityLabel={alt || undefined}
+          style={[styles.photo, { backgroundColor: c.surface2 }]}
+        />
+      ) : null}
+      <View style={styles.head}>
+        <DateBadge ymd={textForm(event.starts_on)} tone={tone} size={72} />
+        <View style={styles.middle}>
+          <Title
+            size={24}
+            lang={title.lang}
+            accessibilityRole="header"
+            aria-level={2}
+            style={[styles.title, cancelled ? styles.struck : null]}
+          >
+            {title.text}
+          </Title>
+          <ContentNote fallback={title.fallback} />
+          <ChipRow style={styles.chips}>
+            {kindLabel ? <Chip label={kindLabel} tone={tone} small /> : null}
+            {status === 'tentative' ? <Chip label={t('event_tentative')} tone="peach" small /> : null}
+            {cancelled ? <Chip label={t('event_cancelled')} tone="rose" small /> : null}
+          </ChipRow>
+        </View>
+        <ArtTile artKey={artKeyFor('event', kind)} tone={tone} size={56} artUrl={textForm(event.art_url) || undefined} />
+      </View>
+      <EventFactsCard facts={eventFacts(event, lang)} />
+      {description ? <Body lang={scriptLang(description)}>{description}</Body> : null}
+      {photo ? <PhotoCredit image={event.image} /> : null}
+      <EventActions
+        mapsUrl={textForm(event.maps_url)}
+        phone={textForm(event.contact_phone)}
+        shareMessage={eventShareMessage(event, lang)}
+        shareUrl={textForm(event.share_url)}
+      />
+      {source ? <EventSource url={source} /> : null}
+    </View>
+  );
+}
+
+/** The event's outline while it loads for the first time. */
+export function EventDetailSkeleton() {
+  return (
+    <View style={styles.skeleton} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Block width={64} height={72} />
+      <Block height={28} />
+      <Block width="50%" height={16} round />
+    </View>
+  );
+}

@@ -1,0 +1,114 @@
+import { isRecord, textForm } from '../../core/readers';
+import { PATHS } from '../../core/paths';
+import type { PushStatus } from '../../core/push';
+import { useLang } from '../../i18n/useLang';
+import { Meta } from '../../theme';
+import { Section } from '../../ui/Section';
+import { StatusView } from '../../ui/StatusView';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
+import { AlertStrip } from '../../ui/cards/AlertStrip';
+import { alertItems } from '../../content/alertSections';
+import { EventRow } from '../../ui/cards/EventRow';
+import { GreetingHero } from './GreetingHero';
+import { JobCard } from '../../ui/cards/JobCard';
+import { NewsCard } from '../../ui/cards/NewsCard';
+import { WeatherDetails } from './WeatherDetails';
+import { ExploreTiles } from './ExploreTiles';
+import { HomeNumbers } from './HomeNumbers';
+import { HomePhoto } from './HomePhoto';
+import { InstallCard } from './InstallCard';
+import { itemKey, itemPath } from '../../content/itemPath';
+import { PollCard } from './PollCard';
+
+const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+
+// A phone's first screen holds the greeting, the alerts and a few stories; the rest follows a frame later.
+const FIRST_FRAME_NEWS = 3;
+
+export interface HomeDashboardProps {
+  home: unknown;
+  pushStatus: PushStatus;
+  onPushStatus(status: PushStatus): void;
+  channelUrl?: string;
+}
+
+/** The Today dashboard's blocks, in their order; also drawn while the payload is absent. */
+export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: HomeDashboardProps) {
+  const { t } = useLang();
+  const rest = useAfterFirstFrame();
+  const data = isRecord(home) ? home : {};
+  const alerts = alertItems(list(data.alerts)).slice(0, 3);
+  const news = list(data.news).slice(0, rest ? 8 : FIRST_FRAME_NEWS);
+
+  return (
+    <>
+      <GreetingHero home={home} />
+      {alerts.length > 0 ? (
+        <Section title={t('section_alerts')} href={PATHS.alerts}>
+          {alerts.map((a, i) => (
+            <AlertStrip key={itemKey(a, i, alerts)} item={a} />
+          ))}
+        </Section>
+      ) : null}
+      <Section title={t('section_news')} href={PATHS.news}>
+        {news.length > 0 ? (
+          news.map((n, i) => <NewsCard key={itemKey(n, i, news)} item={n} href={itemPath(PATHS.news, n)} />)
+        ) : (
+          <StatusView kind="empty" art="news" body={t('news_empty')} />
+        )}
+      </Section>
+      {rest ? <Rest data={data} pushStatus={pushStatus} onPushStatus={onPushStatus} channelUrl={channelUrl} /> : null}
+    </>
+  );
+}
+
+interface RestProps extends Omit<HomeDashboardProps, 'home'> {
+  data: Readonly<Record<string, unknown>>;
+}
+
+/** The blocks below the first screen. */
+function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
+  const { t } = useLang();
+  const events = list(data.events).slice(0, 6);
+  const jobs = list(data.jobs).slice(0, 3);
+  const weather = isRecord(data.weather) ? data.weather : undefined;
+  const poll = isRecord(data.poll) ? data.poll : undefined;
+  return (
+    <>
+      <Section title={t('section_events')} href={PATHS.events}>
+        {events.length > 0 ? (
+          events.map((e, i) => <EventRow key={itemKey(e, i, events)} item={e} href={itemPath(PATHS.events, e)} />)
+        ) : (
+          <StatusView kind="empty" art="events" body={t('events_empty')} />
+        )}
+      </Section>
+      <HomePhoto photo={data.photo} />
+      {jobs.length > 0 ? (
+        <Section title={t('section_jobs')} href={PATHS.jobs}>
+          {jobs.map((j, i) => (
+            <JobCard key={itemKey(j, i, jobs)} item={j} href={itemPath(PATHS.jobs, j)} />
+          ))}
+          <Meta>{t('jobs_fee_warning')}</Meta>
+        </Section>
+      ) : null}
+      <Section title={t('section_numbers')} href={PATHS.numbers}>
+        <HomeNumbers numbers={list(data.quick_numbers)} />
+      </Section>
+      {weather && list(weather.days).length > 0 ? (
+        <Section title={t('section_weather')}>
+          <WeatherDetails weather={weather} />
+        </Section>
+      ) : null}
+      {poll && textForm(poll.question) ? (
+        <Section title={t('section_poll')}>
+          <PollCard poll={poll} />
+        </Section>
+      ) : null}
+      <InstallCard status={pushStatus} onStatus={onPushStatus} channelUrl={channelUrl} />
+      <Section title={t('section_explore')}>
+        <ExploreTiles />
+        <Meta>{t('trust_line')}</Meta>
+      </Section>
+    </>
+  );
+}

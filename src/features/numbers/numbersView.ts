@@ -1,0 +1,52 @@
+import { isRecord, textForm } from '../../core/readers';
+import { pickPair } from '../../content/pickText';
+import { BUILTIN_112, isEmergency112 } from '../../content/BUILTIN_112';
+import { type Keyed, keyed, records } from '../../content/keyed';
+
+export interface NumberGroupView {
+  key: string;
+  label: string;
+  /** The language the heading is written in; not always the reader's. */
+  labelLang: 'hi' | 'en';
+  numbers: Keyed[];
+}
+
+export interface NumbersView {
+  /** The first 112 of the groups, else the built-in one. */
+  emergency: unknown;
+  /** The groups with something left to show once every 112 has gone to the emergency tile. */
+  groups: NumberGroupView[];
+  links: Keyed[];
+  /** Not one number came: the screen shows its empty view. */
+  empty: boolean;
+}
+
+/**
+ * The numbers screen from the numbers response: 112 lifted out of the groups into the one tile at the
+ * top, so it is never listed twice, and groups left without numbers dropped.
+ */
+export function numbersView(data: unknown, lang: string): NumbersView {
+  const payload = isRecord(data) ? data : {};
+  const all = records(payload.groups).map((group) => ({ group, numbers: records(group.numbers) }));
+  const emergency = all.flatMap((g) => g.numbers).find(isEmergency112) ?? BUILTIN_112;
+  const groups = keyed(
+    all.map((g) => g.group),
+    'key',
+  )
+    .map(({ key, item }, i) => {
+      const numbers = all[i].numbers.filter((n) => !isEmergency112(n));
+      // A group without a heading of its own is still findable under its key.
+      const hindi = textForm(item.label_hi);
+      const english = textForm(item.label_en);
+      const label = pickPair(hindi, english, lang) || textForm(item.key);
+      const labelLang: 'hi' | 'en' = (lang === 'en' ? english || !hindi : !hindi) ? 'en' : 'hi';
+      return { key, label, labelLang, numbers: keyed(numbers, 'id') };
+    })
+    .filter((g) => g.numbers.length > 0);
+  return {
+    emergency,
+    groups,
+    links: keyed(records(payload.gov_links), 'id'),
+    empty: all.every((g) => g.numbers.length === 0),
+  };
+}

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isRecord, textForm } from '../../core/readers';
+import { dateTimeOf } from '../../content/dateWords';
+import { pickText } from '../../content/pickText';
+import { useLang } from '../../i18n/useLang';
+import { Body, Meta, radius, space, Strong, useTheme } from '../../theme';
+import { Chip } from '../Chip';
+import { ScriptLine } from '../ScriptLine';
+import { ShareButton } from '../ShareButton';
+import { alertColours } from './alertColours';
+import { alertHeading, isVerified } from '../../content/cardTexts';
+
+export interface AlertStripProps {
+  /** An alert item as the server sends it; any value is drawn without throwing. */
+  item: unknown;
+  /** Draw the alert as over, in muted colours. */
+  ended?: boolean;
+  /** Show the alert's details. */
+  expanded?: boolean;
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', gap: space.md, borderRadius: radius.card, padding: space.lg },
+  column: { flex: 1, gap: space.xs },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  heading: { flex: 1 },
+  headline: { lineHeight: 24 },
+  // Every line at full strength: at 0.85 the thinner lines fell under 4.5:1 on the tones and on red.
+  note: { fontStyle: 'italic' },
+});
+
+/** Just enough to read as over while ink2 on surface2 keeps 4.5:1 against the ground. */
+export const ENDED_OPACITY = 0.76;
+
+/** One public notice as a coloured block: its kind or urgency, what happens, where, who says so, until when. */
+export const AlertStrip = memo(function AlertStrip({ item, ended = false, expanded = false }: AlertStripProps) {
+  const { lang, t } = useLang();
+  const theme = useTheme();
+  const alert = isRecord(item) ? item : {};
+  const headline = pickText(alert, 'title', lang);
+  const kind = textForm(alert.kind);
+  const severity = textForm(alert.severity);
+  const { background, ink, onRed } = alertColours(theme, kind, severity === 'critical', ended);
+  const chipBackground = onRed ? (theme.dark ? 'rgba(31,27,18,.15)' : 'rgba(255,255,255,.25)') : theme.c.surface;
+  const source = textForm(alert.source_name);
+  const endsAt = dateTimeOf(textForm(alert.ends_at), lang);
+  const until = endsAt ? t('alert_until', { time: endsAt }) : '';
+  const body = expanded ? textForm(alert.body) : '';
+  const shareUrl = textForm(alert.share_url);
+
+  return (
+    <View style={[styles.strip, { backgroundColor: background, opacity: ended ? ENDED_OPACITY : 1 }]}>
+      <View style={styles.column}>
+        <View style={styles.headingRow}>
+          <Strong size={13} color={ink} style={styles.heading}>
+            {alertHeading(kind, severity, lang, t)}
+          </Strong>
+          {isVerified(alert.verified) ? null : (
+            <Chip label={t('unverified')} small style={{ backgroundColor: chipBackground }} />
+          )}
+        </View>
+        <Strong size={17} color={ink} lang={headline.lang} style={styles.headline}>
+          {headline.text}
+        </Strong>
+        {lang === 'en' && headline.fallback ? (
+          <Meta color={ink} style={styles.note}>
+            {t('hindi_note')}
+          </Meta>
+        ) : null}
+        {body ? (
+          <Body size={15} color={ink}>
+            {body}
+          </Body>
+        ) : null}
+        <ScriptLine as={Meta} color={ink} parts={[textForm(alert.area), source, until]} separator=" · " />
+      </View>
+      {shareUrl ? <ShareButton message={`${headline.text} — ${source}`} link={shareUrl} side={32} color={ink} /> : null}
+    </View>
+  );
+});
