@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import { addDays, istDate, istMoment } from './ist';
+import { addDays, istDate, IST_OFFSET_MS } from '../src/content/ist';
 import { RequestError } from './http/RequestError';
 
 export interface DeviceTableLimits {
@@ -29,8 +29,10 @@ interface AddressRow {
   added_on_day: number;
 }
 
-const secondsUntilTomorrow = (at: Date) =>
-  Math.max(1, Math.ceil((istMoment(addDays(istDate(at), 1), '00:00').getTime() - at.getTime()) / 1000));
+const secondsUntilTomorrow = (at: Date) => {
+  const midnight = Date.parse(`${addDays(istDate(at), 1)}T00:00:00Z`) - IST_OFFSET_MS;
+  return Math.max(1, Math.ceil((midnight - at.getTime()) / 1000));
+};
 
 /**
  * Removes registrations by token: the phone's own removal, and the push sender's report of tokens
@@ -63,7 +65,7 @@ export function deviceTable(db: Db, limits: DeviceTableLimits) {
     const from = db.prepare('SELECT rows, day, added_on_day FROM device_addresses WHERE address = ?').get(address) as
       | AddressRow
       | undefined;
-    const addedToday = from?.day === day ? from.added_on_day : 0;
+    const addedToday = from && from.day === day ? from.added_on_day : 0;
     if (addedToday >= limits.newPerAddressPerDay) {
       throw new RequestError(
         429,
