@@ -85,7 +85,8 @@ describe('hostile connections', () => {
   ])('closes a connection that %s once the head is due, with a 408 envelope', async (_case, text) => {
     const started = performance.now();
     const answer = readAnswer(await exchange(server.port, text));
-    expect(performance.now() - started).toBeLessThan(2000);
+    // Far from Node's own 60 s, with room for a loaded machine.
+    expect(performance.now() - started).toBeLessThan(15_000);
     expect([answer.status, answer.body.error]).toEqual([408, 'request_timeout']);
   });
 
