@@ -1,3 +1,4 @@
+import { readPhoto } from '../../content/readPhoto';
 import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../core/api';
 import { isRecord, textForm } from '../../core/readers';
@@ -82,7 +83,7 @@ export function EventDetail({ event: payload }: { event: unknown }) {
       </View>
       <EventFactsCard facts={eventFacts(event, lang)} />
       {description ? <Body lang={scriptLang(description)}>{description}</Body> : null}
-      {photo ? <PhotoCredit image={event.image} /> : null}
+      {photo ? <PhotoCredit image={readPhoto(event.image)} /> : null}
       <EventActions
         mapsUrl={textForm(event.maps_url)}
         phone={textForm(event.contact_phone)}

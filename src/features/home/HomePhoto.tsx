@@ -1,3 +1,4 @@
+import { readPhoto } from '../../content/readPhoto';
 import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../core/api';
 import { pickText } from '../../content/pickText';
@@ -26,7 +27,7 @@ export function HomePhoto({ photo }: { photo: unknown }) {
         {...photoName(pickText(photo, 'alt', lang).text)}
         style={[styles.photo, { backgroundColor: c.surface2 }]}
       />
-      <PhotoCredit image={photo} />
+      <PhotoCredit image={readPhoto(photo)} />
     </View>
   );
 }

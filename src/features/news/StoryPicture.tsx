@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { PhotoView } from '../../content/readPhoto';
 import { radius, useTheme, type ToneName } from '../../theme';
 import { ArtTile } from '../../ui/art/ArtTile';
 import { artKeyFor } from '../../ui/art/artKeyFor';
@@ -10,8 +11,8 @@ export interface StoryPictureProps {
   /** The photo's full-size address; empty draws the category's illustration. */
   uri: string;
   alt: string;
-  /** The photo record, for its credit line. */
-  photo: unknown;
+  /** The photo, for its credit line. */
+  photo: PhotoView | undefined;
   category: string;
   artUrl: string;
   tone: ToneName;
