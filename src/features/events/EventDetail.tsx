@@ -13,7 +13,11 @@ import { ContentNote } from '../../ui/ContentNote';
 import { Photo } from '../../ui/Photo';
 import { PhotoCredit } from '../../ui/PhotoCredit';
 import { photoName } from '../../ui/photoName';
+import { PhotoSlot } from '../../ui/PhotoSlot';
+import { usePhotoGate } from '../../ui/usePhotoGate';
 import { DateBadge } from '../../ui/cards/DateBadge';
+import { toPublicUrl } from '../../core/links';
+import { calendarEvent } from './calendarEvent';
 import { EventActions } from './EventActions';
 import { EventFactsCard } from './EventFactsCard';
 import { EventSource } from './EventSource';
@@ -32,7 +36,7 @@ const styles = StyleSheet.create({
 });
 
 /** One event in full: picture, date, title and status, facts, description, and what to do about it. */
-export function EventDetail({ event }: { event: EventItem }) {
+export function EventDetail({ event, record }: { event: EventItem; record?: unknown }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const title = chooseText(event.title, lang, event.aiTranslated);
@@ -42,16 +46,22 @@ export function EventDetail({ event }: { event: EventItem }) {
   const cancelled = status === 'cancelled';
   const photo = event.photo?.full ?? '';
   const alt = photo && event.photo ? chooseText(event.photo.alt, lang).text : '';
+  const photoShown = usePhotoGate(photo).show;
 
   return (
     <View style={styles.page}>
       {photo ? (
-        <Photo
-          testID="event-photo"
-          source={{ uri: photo }}
-          contentFit="cover"
-          {...photoName(alt)}
-          style={[styles.photo, { backgroundColor: c.surface2 }]}
+        <PhotoSlot
+          uri={photo}
+          photo={
+            <Photo
+              testID="event-photo"
+              source={{ uri: photo }}
+              contentFit="cover"
+              {...photoName(alt)}
+              style={[styles.photo, { backgroundColor: c.surface2 }]}
+            />
+          }
         />
       ) : null}
       <View style={styles.head}>
@@ -77,12 +87,14 @@ export function EventDetail({ event }: { event: EventItem }) {
       </View>
       <EventFactsCard facts={eventFacts(event, lang)} />
       {description ? <Body lang={scriptLang(description)}>{description}</Body> : null}
-      {photo ? <PhotoCredit image={event.photo} /> : null}
+      {photoShown ? <PhotoCredit image={event.photo} /> : null}
       <EventActions
         mapsUrl={event.mapsUrl}
         phone={event.contactPhone}
         shareMessage={eventShareMessage(event, lang)}
         shareUrl={event.shareUrl}
+        record={record}
+        calendar={calendarEvent(record, lang, event.shareUrl ? toPublicUrl(event.shareUrl) : '')}
       />
       {source ? <EventSource url={source} /> : null}
     </View>

@@ -7,6 +7,7 @@ import { radius, useTheme } from '../../theme';
 import { Photo } from '../../ui/Photo';
 import { PhotoCredit } from '../../ui/PhotoCredit';
 import { photoName } from '../../ui/photoName';
+import { PhotoSlot } from '../../ui/PhotoSlot';
 
 const styles = StyleSheet.create({
   photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: radius.image },
@@ -18,7 +19,7 @@ export function HomePhoto({ photo }: { photo: unknown }) {
   const { lang } = useLang();
   const uri = mediaUrl(photo);
   if (!uri) return null;
-  return (
+  const picture = (
     <View style={{ gap: 6 }}>
       <Photo
         testID="home-photo"
@@ -30,4 +31,5 @@ export function HomePhoto({ photo }: { photo: unknown }) {
       <PhotoCredit image={readPhoto(photo)} />
     </View>
   );
+  return <PhotoSlot uri={uri} photo={picture} />;
 }

@@ -10,6 +10,7 @@ import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
 import type { JobItem } from '../../content/readJobItem';
+import { SaveToggle } from '../../ui/SaveToggle';
 import { jobDetail } from './jobDetail';
 
 const LABEL_WIDTH = 84;
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
 });
 
 /** The job screen's body once the job is there: what, where, who, when, and apply, call or share. */
-export function JobDetailView({ job }: { job: JobItem }) {
+export function JobDetailView({ job, record }: { job: JobItem; record?: unknown }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const d = jobDetail(job, lang, t);
@@ -83,6 +84,7 @@ export function JobDetailView({ job }: { job: JobItem }) {
           icon={<ShareIcon size={18} color={c.ink} />}
           onPress={() => void shareText(d.share.message, d.share.link || undefined, t('app_name'))}
         />
+        <SaveToggle kind="job" record={record} />
       </View>
     </View>
   );

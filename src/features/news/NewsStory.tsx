@@ -10,7 +10,10 @@ import { Button } from '../../ui/Button';
 import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, ShareIcon } from '../../ui/icons';
+import { ListenButton } from '../../ui/ListenButton';
+import { SaveToggle } from '../../ui/SaveToggle';
 import { Section } from '../../ui/Section';
+import { useVoices } from '../../ui/useVoices';
 import { NewsListRow } from './NewsListRow';
 import { keyedBy } from '../../content/keyed';
 import type { Story } from './readStory';
@@ -19,6 +22,8 @@ import { StoryPicture } from './StoryPicture';
 
 export interface NewsStoryProps {
   story: Story;
+  /** The story as the server sent it, kept when the reader saves it. */
+  record?: unknown;
 }
 
 const styles = StyleSheet.create({
@@ -31,7 +36,7 @@ const styles = StyleSheet.create({
 });
 
 /** One story: picture, headlines, trust and place, time, summary, the way to its source, related stories. */
-export function NewsStory({ story: news }: NewsStoryProps) {
+export function NewsStory({ story: news, record }: NewsStoryProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const { headline, other, hindiNote, aiLine } = storyHeadlines(news, lang);
@@ -44,6 +49,7 @@ export function NewsStory({ story: news }: NewsStoryProps) {
   const when = [dateTimeOf(published, lang), relative(published, lang)].filter(Boolean).join(' · ');
   const summary = chooseText(news.summary, lang, news.aiTranslated);
   const related = keyedBy(news.related);
+  const voices = useVoices();
 
   return (
     <View style={styles.story}>
@@ -93,6 +99,8 @@ export function NewsStory({ story: news }: NewsStoryProps) {
           icon={<ShareIcon size={18} color={c.ink} />}
           onPress={() => void shareText(`${headline.text} — ${source}`, shareUrl || undefined, t('app_name'))}
         />
+        <SaveToggle kind="news" record={record} />
+        <ListenButton texts={[headline.text, summary.text]} voices={voices} />
       </View>
       {url ? <Meta>{t('news_feed_note')}</Meta> : null}
       {related.length > 0 ? (

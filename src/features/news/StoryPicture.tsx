@@ -5,6 +5,7 @@ import { ArtTile } from '../../ui/art/ArtTile';
 import { artKeyFor } from '../../ui/art/artKeyFor';
 import { PhotoCredit } from '../../ui/PhotoCredit';
 import { Photo } from '../../ui/Photo';
+import { PhotoSlot } from '../../ui/PhotoSlot';
 import { photoName } from '../../ui/photoName';
 
 export interface StoryPictureProps {
@@ -26,8 +27,9 @@ const styles = StyleSheet.create({
 /** A story's own photo at full width with its credit, or the drawing of its category. */
 export function StoryPicture({ uri, alt, photo, category, artUrl, tone }: StoryPictureProps) {
   const { c } = useTheme();
-  if (!uri) return <ArtTile artKey={artKeyFor('news', category)} tone={tone} size={88} artUrl={artUrl || undefined} />;
-  return (
+  const art = <ArtTile artKey={artKeyFor('news', category)} tone={tone} size={88} artUrl={artUrl || undefined} />;
+  if (!uri) return art;
+  const picture = (
     <View style={styles.box}>
       <Photo
         testID="story-photo"
@@ -41,4 +43,5 @@ export function StoryPicture({ uri, alt, photo, category, artUrl, tone }: StoryP
       <PhotoCredit image={photo} />
     </View>
   );
+  return <PhotoSlot uri={uri} photo={picture} fallback={art} />;
 }
