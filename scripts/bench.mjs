@@ -2,8 +2,9 @@
 // of the same versions and router settings built in the same run, two ways: (a) one bundle with
 // synchronous routes, as Android loads it, and (b) the web build as shipped, its screens in chunks.
 // Also the fonts and web JS fetched before the first frame, the Android Hermes weight and the JS heap.
-// Usage: npm run bench [-- --runs 9] [-- --project <dir>] [-- --report]
-//   (--project: bench another checkout; --report: print only, exit 0 even when a goal is missed)
+// Usage: npm run bench [-- --runs 9] [-- --project <dir>] [-- --report] [-- --one-bundle]
+//   (--project: bench another checkout; --report: print only, exit 0 even when a goal is missed;
+//    --one-bundle: only (a), for trying a change quickly)
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -19,6 +20,7 @@ const argOf = (name) => {
 };
 const RUNS = Math.max(1, Number(argOf('--runs')) || 9);
 const PROJECT = path.resolve(argOf('--project') ?? ROOT);
+const ONE_BUNDLE_ONLY = process.argv.includes('--one-bundle');
 const HOME_KEY = 'kc:api:/api/v1/home?lang=hi';
 // Nothing listens here: the empty apps are served from disk by the browser context alone.
 const EMPTY_ORIGINS = { one: 'http://localhost:9', chunked: 'http://localhost:10' };
@@ -197,16 +199,22 @@ async function buildAll(server, out) {
   await writeEmptyApp(out.projectOne, ROUTES.one);
   await writeEmptyApp(out.projectChunked, ROUTES.chunked);
   // Three at a time: the machine is shared, and six exports at once only queue behind each other.
-  await Promise.all([
-    exportApp(PROJECT, 'web', out.appOne, { APP_FLAVOR: 'test', API_BASE: server.one.url, ROUTE_CHUNKS: '0' }),
-    exportApp(PROJECT, 'web', out.appChunked, { APP_FLAVOR: 'test', API_BASE: server.chunked.url }),
-    exportApp(PROJECT, 'android', out.android),
-  ]);
-  await Promise.all([
-    exportApp(out.projectOne, 'web', out.emptyOne),
-    exportApp(out.projectChunked, 'web', out.emptyChunked),
-    exportApp(out.projectOne, 'android', out.emptyAndroid),
-  ]);
+  const appOne = exportApp(PROJECT, 'web', out.appOne, { APP_FLAVOR: 'test', API_BASE: server.one.url, ROUTE_CHUNKS: '0' });
+  const emptyOne = exportApp(out.projectOne, 'web', out.emptyOne);
+  if (ONE_BUNDLE_ONLY) {
+    await Promise.all([appOne, emptyOne]);
+  } else {
+    await Promise.all([
+      appOne,
+      exportApp(PROJECT, 'web', out.appChunked, { APP_FLAVOR: 'test', API_BASE: server.chunked.url }),
+      exportApp(PROJECT, 'android', out.android),
+    ]);
+    await Promise.all([
+      emptyOne,
+      exportApp(out.projectChunked, 'web', out.emptyChunked),
+      exportApp(out.projectOne, 'android', out.emptyAndroid),
+    ]);
+  }
   console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -245,7 +253,10 @@ export async function runStartBench() {
     await installApp(context, new URL(server.chunked.url).origin, out.appChunked);
     await installApp(context, EMPTY_ORIGINS.one, out.emptyOne);
     await installApp(context, EMPTY_ORIGINS.chunked, out.emptyChunked);
-    const headlines = { one: await storeToday(context, server.one.url), chunked: await storeToday(context, server.chunked.url) };
+    const headlines = {
+      one: await storeToday(context, server.one.url),
+      chunked: ONE_BUNDLE_ONLY ? '' : await storeToday(context, server.chunked.url),
+    };
 
     await context.setOffline(true);
     const sides = {
@@ -254,6 +265,10 @@ export async function runStartBench() {
       emptyChunked: { url: `${EMPTY_ORIGINS.chunked}/`, dir: out.emptyChunked, watch: { greetings: [], headline: '', wanted: ['first'] } },
       appChunked: { url: server.chunked.url, dir: out.appChunked, watch: { greetings, headline: headlines.chunked, wanted: ['first', 'today'] } },
     };
+    if (ONE_BUNDLE_ONLY) {
+      delete sides.emptyChunked;
+      delete sides.appChunked;
+    }
     const names = Object.keys(sides);
     const runs = [];
     const fetched = Object.fromEntries(names.map((n) => [n, { scripts: new Set(), fonts: new Set() }]));
@@ -276,7 +291,7 @@ export async function runStartBench() {
       runs.push(result);
       console.log(
         `  round ${String(run).padStart(2)}: one bundle: empty ${ms(result.emptyOne.first)} · app Today ${ms(result.appOne.today)}` +
-          `   as shipped: empty ${ms(result.emptyChunked.first)} · app Today ${ms(result.appChunked.today)}`,
+          (ONE_BUNDLE_ONLY ? '' : `   as shipped: empty ${ms(result.emptyChunked.first)} · app Today ${ms(result.appChunked.today)}`),
       );
     }
 
@@ -299,6 +314,10 @@ export async function runStartBench() {
     console.log('');
     console.log(`Medians of ${RUNS}:`);
     const todayOne = compare('(a) one bundle, synchronous routes (as Android loads it)', 'appOne', 'emptyOne', GOALS.oneBundle);
+    if (ONE_BUNDLE_ONLY) {
+      console.log(`  JS heap: empty app ${mb(med('emptyOne', 'heap'))}, app stored Today ${mb(med('appOne', 'heap'))}`);
+      return { misses: goals.misses, emptyHeap: med('emptyOne', 'heap') };
+    }
     const todayChunked = compare('(b) the web build as shipped (screens in chunks), against an empty app with the same settings', 'appChunked', 'emptyChunked');
     console.log(
       `  stored Today, as shipped ÷ one bundle: ${ratio(todayChunked, todayOne)}` +
