@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { TEXTS, type Texts } from './app';
+import { analyse } from './axe';
 import { expect, test } from './fixtures';
 import { firstId, ROUTES } from './routes';
 
@@ -102,7 +102,7 @@ for (const { path, list, lang, scheme } of CASES) {
     expect(fit.whole, `the title "${await title.textContent()}" shows whole at ${fit.size}`).toBe(true);
 
     await showWhole(page);
-    const results = await new AxeBuilder({ page }).analyze();
+    const results = await analyse(page);
     // Also held as the rule: nothing of the screen lies outside its landmarks, such as a search field.
     const outside = results.violations.filter((v) => v.id === 'region').flatMap((v) => v.nodes.map((n) => n.html.slice(0, 160)));
     expect(outside, 'everything lies in a landmark').toEqual([]);

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 /** Bump when a content table changes shape: older files then get their content tables rebuilt. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 /** Demo content, in an order that deletes children before the rows they point at. */
 export const CONTENT_TABLES = [
@@ -26,12 +26,13 @@ export const CONTENT_TABLES = [
   'settings',
 ] as const;
 
+// A field the answer gives in one language keeps its Hindi in F and its English in F_en (or F_hi and F_en).
 const CONTENT_SCHEMA = `
 CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 
 CREATE TABLE IF NOT EXISTS media (
   name TEXT PRIMARY KEY,
-  alt_hi TEXT, alt_en TEXT, credit TEXT, license TEXT, source_url TEXT,
+  alt_hi TEXT, alt_en TEXT, credit TEXT, credit_en TEXT, license TEXT, source_url TEXT,
   top_color TEXT NOT NULL, bottom_color TEXT NOT NULL, accent_color TEXT NOT NULL, motif TEXT NOT NULL
 );
 
@@ -42,7 +43,7 @@ CREATE TABLE IF NOT EXISTS news (
   translation_source TEXT,
   category TEXT NOT NULL, place TEXT NOT NULL, feed TEXT NOT NULL, verified INTEGER,
   image TEXT REFERENCES media(name), art_url TEXT,
-  source_name TEXT, url TEXT, published_at TEXT NOT NULL
+  source_name TEXT, source_name_en TEXT, url TEXT, published_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS news_by_time ON news (published_at DESC, id DESC);
 
@@ -50,7 +51,7 @@ CREATE TABLE IF NOT EXISTS events (
   id INTEGER PRIMARY KEY,
   title_hi TEXT, title TEXT, title_en TEXT, translation_source TEXT,
   kind TEXT NOT NULL, starts_on TEXT NOT NULL, start_time TEXT, ends_on TEXT,
-  venue TEXT, area TEXT, status TEXT, organiser TEXT,
+  venue TEXT, venue_en TEXT, area TEXT, area_en TEXT, status TEXT, organiser TEXT, organiser_en TEXT,
   description_hi TEXT, description_en TEXT,
   image TEXT REFERENCES media(name), art_url TEXT,
   maps_url TEXT, contact_phone TEXT, source_url TEXT
@@ -61,14 +62,14 @@ CREATE TABLE IF NOT EXISTS alerts (
   title_hi TEXT, title TEXT, title_en TEXT,
   kind TEXT, severity TEXT, verified INTEGER,
   starts_at TEXT NOT NULL, ends_at TEXT,
-  area TEXT, source_name TEXT, body_hi TEXT, body_en TEXT
+  area TEXT, area_en TEXT, source_name TEXT, source_name_en TEXT, body_hi TEXT, body_en TEXT
 );
 
 CREATE TABLE IF NOT EXISTS jobs (
   id INTEGER PRIMARY KEY,
   title_hi TEXT, title TEXT, title_en TEXT, translation_source TEXT,
-  job_type TEXT, company TEXT, area TEXT, salary_text TEXT,
-  expires_on TEXT, posted_on TEXT, qualification TEXT, source_name TEXT,
+  job_type TEXT, company TEXT, company_en TEXT, area TEXT, area_en TEXT, salary_text TEXT, salary_text_en TEXT,
+  expires_on TEXT, posted_on TEXT, qualification TEXT, qualification_en TEXT, source_name TEXT, source_name_en TEXT,
   description_hi TEXT, description_en TEXT,
   apply_url TEXT, contact_phone TEXT, fee_warning_hi TEXT, fee_warning_en TEXT
 );
@@ -94,16 +95,16 @@ CREATE TABLE IF NOT EXISTS numbers (
 CREATE TABLE IF NOT EXISTS places (
   id INTEGER PRIMARY KEY,
   name_hi TEXT, name TEXT, name_en TEXT, category TEXT NOT NULL,
-  area TEXT, area_en TEXT, address TEXT, hours_hi TEXT, hours_en TEXT, phone TEXT,
+  area TEXT, area_en TEXT, address TEXT, address_en TEXT, hours_hi TEXT, hours_en TEXT, phone TEXT,
   description_hi TEXT, description_en TEXT,
   image TEXT REFERENCES media(name), art_url TEXT, maps_url TEXT, website TEXT
 );
 
 CREATE TABLE IF NOT EXISTS blood_requests (
   id INTEGER PRIMARY KEY,
-  blood_group TEXT NOT NULL, hospital TEXT, area TEXT, units INTEGER, needed_by TEXT,
-  created_at TEXT NOT NULL, note_hi TEXT, note_en TEXT, verified INTEGER,
-  contact_phone TEXT, contact_name TEXT
+  blood_group TEXT NOT NULL, hospital TEXT, hospital_en TEXT, area TEXT, area_en TEXT, units INTEGER,
+  needed_by TEXT, needed_by_en TEXT, created_at TEXT NOT NULL, note_hi TEXT, note_en TEXT, verified INTEGER,
+  contact_phone TEXT, contact_name TEXT, contact_name_en TEXT
 );
 
 CREATE TABLE IF NOT EXISTS blood_banks (
@@ -138,7 +139,7 @@ CREATE TABLE IF NOT EXISTS polls (
 
 CREATE TABLE IF NOT EXISTS poll_options (
   poll_id INTEGER NOT NULL REFERENCES polls(id), position INTEGER NOT NULL,
-  text TEXT NOT NULL, votes INTEGER NOT NULL DEFAULT 0,
+  text TEXT NOT NULL, text_en TEXT, votes INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (poll_id, position)
 );
 `;

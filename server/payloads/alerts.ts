@@ -16,7 +16,9 @@ interface AlertRow {
   starts_at: string;
   ends_at: string | null;
   area: string | null;
+  area_en: string | null;
   source_name: string | null;
+  source_name_en: string | null;
   body_hi: string | null;
   body_en: string | null;
 }
@@ -32,8 +34,8 @@ function alertItem(row: AlertRow, ctx: RequestContext): JsonRecord {
     verified: row.verified,
     starts_at: row.starts_at,
     ends_at: row.ends_at,
-    area: row.area,
-    source_name: row.source_name,
+    area: inLang(ctx.lang, row.area, row.area_en),
+    source_name: inLang(ctx.lang, row.source_name, row.source_name_en),
     body: inLang(ctx.lang, row.body_hi, row.body_en),
     share_url: sharePath(ctx.lang, `/alerts/${row.id}`),
   });

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { DEFAULT_EVENT_DAYS } from '../http/params';
-import { addDays } from '../ist';
+import { addDays } from '../../src/content/ist';
 import { mediaLookup, type MediaLookup } from '../media/mediaRef';
 import { compact, inLang, sharePath, type JsonRecord } from './fields';
 import type { RequestContext } from './RequestContext';
@@ -16,9 +16,12 @@ interface EventRow {
   start_time: string | null;
   ends_on: string | null;
   venue: string | null;
+  venue_en: string | null;
   area: string | null;
+  area_en: string | null;
   status: string | null;
   organiser: string | null;
+  organiser_en: string | null;
   description_hi: string | null;
   description_en: string | null;
   image: string | null;
@@ -48,10 +51,10 @@ export function eventItem(row: EventRow, ctx: RequestContext, media: MediaLookup
     starts_on: row.starts_on,
     start_time: row.start_time,
     ends_on: row.ends_on,
-    venue: row.venue,
-    area: row.area,
+    venue: inLang(ctx.lang, row.venue, row.venue_en),
+    area: inLang(ctx.lang, row.area, row.area_en),
     status: row.status,
-    organiser: row.organiser,
+    organiser: inLang(ctx.lang, row.organiser, row.organiser_en),
     description: inLang(ctx.lang, row.description_hi, row.description_en),
     image: media(row.image),
     art_url: row.art_url,
@@ -71,7 +74,7 @@ interface EventQuery {
 
 /** Events with a day between today and `days` − 1 days later, soonest first. */
 export function eventsAhead(db: Db, ctx: RequestContext, query: EventQuery): JsonRecord[] {
-  const media = mediaLookup(db, ctx.origin);
+  const media = mediaLookup(db, ctx.origin, ctx.lang);
   const rows = db.prepare<[object], EventRow>(SELECT_WINDOW).all({
     first: ctx.today,
     last: addDays(ctx.today, query.days - 1),
@@ -91,5 +94,5 @@ export function countEventsAhead(db: Db, ctx: RequestContext): number {
 
 export function eventById(db: Db, ctx: RequestContext, id: number): JsonRecord | null {
   const row = db.prepare<[number], EventRow>('SELECT * FROM events WHERE id = ?').get(id);
-  return row ? eventItem(row, ctx, mediaLookup(db, ctx.origin)) : null;
+  return row ? eventItem(row, ctx, mediaLookup(db, ctx.origin, ctx.lang)) : null;
 }

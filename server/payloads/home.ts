@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { DEFAULT_EVENT_DAYS } from '../http/params';
-import { greetingKeyAt } from '../ist';
+import { greetingKey } from '../../src/content/ist';
 import { mediaLookup } from '../media/mediaRef';
 import { alertLists } from './alerts';
 import { countEventsAhead, eventsAhead } from './events';
@@ -25,12 +25,12 @@ export function homePayload(db: Db, ctx: RequestContext): JsonRecord {
     alerts,
     news: latestNews(db, ctx, HOME_NEWS),
     events: eventsAhead(db, ctx, { days: DEFAULT_EVENT_DAYS, kind: null, limit: HOME_EVENTS }),
-    photo: mediaLookup(db, ctx.origin)(setting(db, 'home_photo') || null),
+    photo: mediaLookup(db, ctx.origin, ctx.lang)(setting(db, 'home_photo') || null),
     jobs: openJobs(db, ctx, null, HOME_JOBS),
     quick_numbers: quickNumbers(db, ctx),
     weather: weatherRecord(db, ctx.today),
-    poll: currentPoll(db),
-    greeting_key: greetingKeyAt(ctx.now),
+    poll: currentPoll(db, ctx),
+    greeting_key: greetingKey(ctx.now),
     date: ctx.today,
     updated_at: newestNewsTime(db),
     counts: {

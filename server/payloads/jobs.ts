@@ -12,12 +12,17 @@ interface JobRow {
   translation_source: string | null;
   job_type: string | null;
   company: string | null;
+  company_en: string | null;
   area: string | null;
+  area_en: string | null;
   salary_text: string | null;
+  salary_text_en: string | null;
   expires_on: string | null;
   posted_on: string | null;
   qualification: string | null;
+  qualification_en: string | null;
   source_name: string | null;
+  source_name_en: string | null;
   description_hi: string | null;
   description_en: string | null;
   apply_url: string | null;
@@ -41,13 +46,13 @@ function jobItem(row: JobRow, ctx: RequestContext): JsonRecord {
     title_en: row.title_en,
     translation_source: row.translation_source,
     job_type: row.job_type,
-    company: row.company,
-    area: row.area,
-    salary_text: row.salary_text,
+    company: inLang(ctx.lang, row.company, row.company_en),
+    area: inLang(ctx.lang, row.area, row.area_en),
+    salary_text: inLang(ctx.lang, row.salary_text, row.salary_text_en),
     expires_on: row.expires_on,
     posted_on: row.posted_on,
-    qualification: row.qualification,
-    source_name: row.source_name,
+    qualification: inLang(ctx.lang, row.qualification, row.qualification_en),
+    source_name: inLang(ctx.lang, row.source_name, row.source_name_en),
     description: inLang(ctx.lang, row.description_hi, row.description_en),
     apply_url: row.apply_url,
     contact_phone: row.contact_phone,

@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import type { NewsArea } from '../http/params';
 import { mediaLookup, type MediaLookup } from '../media/mediaRef';
 import { LOCAL_TOWNS } from '../seed/towns';
-import { compact, sharePath, type JsonRecord } from './fields';
+import { compact, inLang, sharePath, type JsonRecord } from './fields';
 import type { RequestContext } from './RequestContext';
 
 export const NEWS_PAGE_SIZE = 10;
@@ -24,6 +24,7 @@ interface NewsRow {
   image: string | null;
   art_url: string | null;
   source_name: string | null;
+  source_name_en: string | null;
   url: string | null;
   published_at: string;
 }
@@ -59,7 +60,7 @@ export function newsItem(row: NewsRow, ctx: RequestContext, media: MediaLookup):
     verified: row.verified,
     image: media(row.image),
     art_url: row.art_url,
-    source_name: row.source_name,
+    source_name: inLang(ctx.lang, row.source_name, row.source_name_en),
     published_at: row.published_at,
     url: row.url,
     share_url: sharePath(ctx.lang, `/news/${row.id}`),
@@ -84,7 +85,7 @@ function selectNews(db: Db, query: NewsQuery, limit: number, offset: number): Ne
 }
 
 export function newsPage(db: Db, ctx: RequestContext, query: NewsQuery): JsonRecord {
-  const media = mediaLookup(db, ctx.origin);
+  const media = mediaLookup(db, ctx.origin, ctx.lang);
   // One row beyond the page tells whether a further page exists.
   const rows = selectNews(db, query, NEWS_PAGE_SIZE + 1, (query.page - 1) * NEWS_PAGE_SIZE);
   return {
@@ -95,7 +96,7 @@ export function newsPage(db: Db, ctx: RequestContext, query: NewsQuery): JsonRec
 }
 
 export function latestNews(db: Db, ctx: RequestContext, limit: number): JsonRecord[] {
-  const media = mediaLookup(db, ctx.origin);
+  const media = mediaLookup(db, ctx.origin, ctx.lang);
   return selectNews(db, { area: 'all', category: null, page: 1 }, limit, 0).map((row) => newsItem(row, ctx, media));
 }
 
@@ -115,7 +116,7 @@ export function newestNewsTime(db: Db): string | null {
 export function newsStory(db: Db, ctx: RequestContext, id: number): JsonRecord | null {
   const row = db.prepare<[number], NewsRow>('SELECT * FROM news WHERE id = ?').get(id);
   if (!row) return null;
-  const media = mediaLookup(db, ctx.origin);
+  const media = mediaLookup(db, ctx.origin, ctx.lang);
   const related = db
     .prepare<[object], NewsRow>(SELECT_RELATED)
     .all({ home: HOME_TOWN, twin: TWIN_TOWN, id, limit: RELATED_LIMIT });

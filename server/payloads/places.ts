@@ -11,7 +11,9 @@ interface PlaceRow {
   name_en: string | null;
   category: string;
   area: string | null;
+  area_en: string | null;
   address: string | null;
+  address_en: string | null;
   hours_hi: string | null;
   hours_en: string | null;
   phone: string | null;
@@ -51,8 +53,8 @@ function placeItem(row: PlaceRow, ctx: RequestContext, media: MediaLookup): Json
     name: row.name,
     name_en: row.name_en,
     category: row.category,
-    area: row.area,
-    address: row.address,
+    area: inLang(ctx.lang, row.area, row.area_en),
+    address: inLang(ctx.lang, row.address, row.address_en),
     hours: inLang(ctx.lang, row.hours_hi, row.hours_en),
     phone: row.phone,
     description: inLang(ctx.lang, row.description_hi, row.description_en),
@@ -72,7 +74,7 @@ interface PlaceQuery {
 /** Matching places, and per category how many match the search whatever category is chosen. */
 export function placesPayload(db: Db, ctx: RequestContext, query: PlaceQuery): JsonRecord {
   const pattern = query.search === null ? null : likePattern(query.search);
-  const media = mediaLookup(db, ctx.origin);
+  const media = mediaLookup(db, ctx.origin, ctx.lang);
   const rows = db.prepare<[object], PlaceRow>(SELECT_PLACES).all({ pattern, category: query.category });
   const counts = db.prepare<[object], { category: string; n: number }>(COUNT_BY_CATEGORY).all({ pattern });
   return {
@@ -83,5 +85,5 @@ export function placesPayload(db: Db, ctx: RequestContext, query: PlaceQuery): J
 
 export function placeById(db: Db, ctx: RequestContext, id: number): JsonRecord | null {
   const row = db.prepare<[number], PlaceRow>('SELECT * FROM places WHERE id = ?').get(id);
-  return row ? placeItem(row, ctx, mediaLookup(db, ctx.origin)) : null;
+  return row ? placeItem(row, ctx, mediaLookup(db, ctx.origin, ctx.lang)) : null;
 }

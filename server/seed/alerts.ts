@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { withEnglish } from './inEnglish';
 import { insertRows } from './insertRows';
 import type { SeedClock } from './SeedClock';
 
@@ -40,12 +41,14 @@ const ALERTS: AlertSeed[] = [
     title_en: 'Traffic diverted around Ramlila Maidan during the book fair',
     area: 'पुराना शहर', source_name: 'यातायात पुलिस, केसरवाड़ी',
     body_hi: 'घंटाघर से मैदान की ओर चार पहिया वाहन नहीं जा सकेंगे। पार्किंग इंटर कॉलेज के मैदान में है।',
+    body_en: 'No four-wheelers from Ghantaghar towards the maidan. Parking is at the Inter College ground.',
   },
   {
     id: 4, startsIn: -5, endsIn: 43, kind: 'water', severity: 'warning', verified: 0,
     title_hi: 'सोनखेत के वार्ड 3 से 7 में पानी की आपूर्ति कम दबाव पर',
     area: 'सोनखेत वार्ड 3–7', source_name: 'जल संस्थान',
     body_hi: 'मुख्य पाइपलाइन की मरम्मत चल रही है। सुबह और शाम एक-एक घंटे ही पानी आएगा।',
+    body_en: 'The main pipeline is being repaired. Water comes for only an hour each morning and evening.',
   },
   {
     id: 5, startsIn: 20, endsIn: 68, kind: 'road', severity: 'warning', verified: 1,
@@ -92,11 +95,16 @@ export function seedAlerts(db: Database, clock: SeedClock): void {
   insertRows(
     db,
     'alerts',
-    ALERTS.map(({ startsIn, endsIn, ...alert }) => ({
-      ...alert,
-      title: alert.title_hi,
-      starts_at: clock.hoursFromNow(startsIn),
-      ends_at: endsIn === undefined ? undefined : clock.hoursFromNow(endsIn),
-    })),
+    ALERTS.map(({ startsIn, endsIn, ...alert }) =>
+      withEnglish(
+        {
+          ...alert,
+          title: alert.title_hi,
+          starts_at: clock.hoursFromNow(startsIn),
+          ends_at: endsIn === undefined ? undefined : clock.hoursFromNow(endsIn),
+        },
+        ['area', 'source_name'],
+      ),
+    ),
   );
 }

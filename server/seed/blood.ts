@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { withEnglish } from './inEnglish';
 import { insertRows, type SeedRow } from './insertRows';
 import type { SeedClock } from './SeedClock';
 
@@ -24,10 +25,14 @@ export function seedBlood(db: Database, clock: SeedClock): void {
     {
       id: 4, blood_group: 'A+', area: 'गांधी नगर', units: 0,
       needed_by: 'अगले हफ़्ते ऑपरेशन से पहले', created_at: clock.minutesAgo(60 * 50),
-      note_hi: 'प्लेटलेट्स दान करने वाले दाता चाहिए।',
+      note_hi: 'प्लेटलेट्स दान करने वाले दाता चाहिए।', note_en: 'Platelet donors needed.',
     },
   ];
-  insertRows(db, 'blood_requests', requests);
+  insertRows(
+    db,
+    'blood_requests',
+    requests.map((request) => withEnglish(request, ['hospital', 'area', 'needed_by', 'contact_name'])),
+  );
 
   insertRows(db, 'blood_banks', [
     { position: 0, name_hi: 'ज़िला अस्पताल ब्लड बैंक', name_en: 'District Hospital Blood Bank', type_hi: 'सरकारी', address_hi: 'ज़िला अस्पताल, भूतल, अस्पताल रोड', phone: '05555-234090' },

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { withEnglish } from './inEnglish';
 import { insertRows } from './insertRows';
 import type { SeedClock } from './SeedClock';
 import { mapsSearch } from './site';
@@ -40,6 +41,7 @@ const EVENTS: EventSeed[] = [
     title_hi: 'अखिल भारतीय कवि सम्मेलन', title_en: 'All-India poets’ meet',
     venue: 'नगर भवन', area: 'सिविल लाइंस', organiser: 'केसरवाड़ी साहित्य परिषद',
     description_hi: 'देश भर से आए 12 कवि हास्य और वीर रस की कविताएं सुनाएंगे। पास नगर भवन के काउंटर पर मिलेंगे।',
+    description_en: 'Twelve poets from across the country read comic and heroic verse. Passes at the Nagar Bhawan counter.',
     maps_url: mapsSearch('Nagar Bhawan Civil Lines Kesarwadi'), contact_phone: '+91 55550 12345',
   },
   {
@@ -70,6 +72,7 @@ const EVENTS: EventSeed[] = [
     title_hi: 'किसान गोष्ठी: प्राकृतिक खेती', title_en: 'Farmers’ meeting: natural farming',
     venue: 'कृषि विज्ञान केंद्र', area: 'सोनखेत', organiser: 'कृषि विभाग',
     description_hi: 'कृषि वैज्ञानिक कम लागत वाली प्राकृतिक खेती और फसल बीमा पर जानकारी देंगे।',
+    description_en: 'Farm scientists explain low-cost natural farming and crop insurance.',
   },
   {
     id: 7, startsIn: 2, kind: 'culture', start_time: '19:00', status: 'tentative',
@@ -100,6 +103,7 @@ const EVENTS: EventSeed[] = [
     venue: 'मंडी समिति प्रांगण', area: 'गल्ला मंडी',
     organiser: 'केसरवाड़ी व्यापार मंडल',
     description_hi: 'स्थानीय उद्योगों, हस्तशिल्प और कृषि उपकरणों के 150 स्टॉल।',
+    description_en: '150 stalls of local industries, handicrafts and farm equipment.',
   },
   {
     id: 11, startsIn: 12, kind: 'education', start_time: '09:30', status: 'cancelled',
@@ -120,12 +124,14 @@ const EVENTS: EventSeed[] = [
     title_hi: 'संपूर्ण समाधान दिवस', title_en: 'Public grievance day',
     venue: 'तहसील सभागार', area: 'तहसील परिसर', organiser: 'ज़िला प्रशासन',
     description_hi: 'ज़िलाधिकारी लोगों की शिकायतें सुनेंगे। तारीख की पुष्टि अभी बाकी है।',
+    description_en: 'The District Magistrate hears people’s grievances. The date is still to be confirmed.',
   },
   {
     id: 14, startsIn: 40, kind: 'other', start_time: '08:00',
     title_hi: 'केसर झील सफ़ाई अभियान',
     venue: 'केसर झील', area: 'झील रोड', organiser: 'हरित केसरवाड़ी मंच',
     description_hi: 'दस्ताने और थैले आयोजक देंगे। स्कूली बच्चों और परिवारों का स्वागत है।',
+    description_en: 'The organisers hand out gloves and bags. School children and families are welcome.',
   },
   {
     id: 15, startsIn: 52, kind: 'mela',
@@ -143,11 +149,16 @@ export function seedEvents(db: Database, clock: SeedClock): void {
   insertRows(
     db,
     'events',
-    EVENTS.map(({ startsIn, endsIn, ...event }) => ({
-      ...event,
-      title: event.title_hi,
-      starts_on: clock.day(startsIn),
-      ends_on: endsIn === undefined ? undefined : clock.day(endsIn),
-    })),
+    EVENTS.map(({ startsIn, endsIn, ...event }) =>
+      withEnglish(
+        {
+          ...event,
+          title: event.title_hi,
+          starts_on: clock.day(startsIn),
+          ends_on: endsIn === undefined ? undefined : clock.day(endsIn),
+        },
+        ['venue', 'area', 'organiser'],
+      ),
+    ),
   );
 }

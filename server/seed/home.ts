@@ -44,8 +44,8 @@ export function seedPoll(db: Database, clock: SeedClock): void {
     },
   ]);
   insertRows(db, 'poll_options', [
-    { poll_id: 1, position: 0, text: 'हां / Yes', votes: 412 },
-    { poll_id: 1, position: 1, text: 'नहीं / No', votes: 86 },
-    { poll_id: 1, position: 2, text: 'पता नहीं / Not sure', votes: 57 },
+    { poll_id: 1, position: 0, text: 'हां / Yes', text_en: 'Yes', votes: 412 },
+    { poll_id: 1, position: 1, text: 'नहीं / No', text_en: 'No', votes: 86 },
+    { poll_id: 1, position: 2, text: 'पता नहीं / Not sure', text_en: 'Not sure', votes: 57 },
   ]);
 }

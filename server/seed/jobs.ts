@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { withEnglish } from './inEnglish';
 import { insertRows, type SeedRow } from './insertRows';
 import type { SeedClock } from './SeedClock';
 
@@ -88,6 +89,7 @@ const JOBS: JobSeed[] = [
     company: 'तेज़ कूरियर', area: 'ट्रांसपोर्ट नगर', salary_text: '₹15,000 + हर डिलीवरी पर इंसेंटिव',
     qualification: 'दसवीं पास, ड्राइविंग लाइसेंस', source_name: 'कंपनी की ओर से',
     description_hi: 'शहर में पार्सल पहुंचाने का काम। पेट्रोल भत्ता अलग से।',
+    description_en: 'Delivering parcels around the city. Fuel allowance on top.',
     contact_phone: '+91 55550 18800',
   },
   {
@@ -104,6 +106,7 @@ const JOBS: JobSeed[] = [
     title_hi: 'होमगार्ड स्वयंसेवक भर्ती', title_en: 'Home Guard volunteer recruitment',
     company: 'होमगार्ड्स विभाग', area: 'केसरवाड़ी', source_name: 'ज़िला कमांडेंट होमगार्ड्स',
     description_hi: 'आवेदन की अंतिम तिथि निकल चुकी है।',
+    description_en: 'The last date to apply has passed.',
   },
 ];
 
@@ -130,12 +133,17 @@ export function seedJobs(db: Database, clock: SeedClock): void {
   insertRows(
     db,
     'jobs',
-    JOBS.map(({ postedDaysAgo, expiresIn, ...job }) => ({
-      ...job,
-      title: job.title ?? job.title_hi,
-      posted_on: clock.day(-postedDaysAgo),
-      expires_on: expiresIn === undefined ? undefined : clock.day(expiresIn),
-    })),
+    JOBS.map(({ postedDaysAgo, expiresIn, ...job }) =>
+      withEnglish(
+        {
+          ...job,
+          title: job.title ?? job.title_hi,
+          posted_on: clock.day(-postedDaysAgo),
+          expires_on: expiresIn === undefined ? undefined : clock.day(expiresIn),
+        },
+        ['company', 'area', 'salary_text', 'qualification', 'source_name'],
+      ),
+    ),
   );
   insertRows(db, 'links', JOB_PORTALS.map((link, position) => ({ list: 'jobs', position, ...link })));
 }

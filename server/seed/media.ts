@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { withEnglish } from './inEnglish';
 import { insertRows, type SeedRow } from './insertRows';
 
 /**
@@ -104,5 +105,5 @@ const MEDIA: SeedRow[] = [
 ];
 
 export function seedMedia(db: Database): void {
-  insertRows(db, 'media', MEDIA);
+  insertRows(db, 'media', MEDIA.map((picture) => withEnglish(picture, ['credit'])));
 }

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { withEnglish } from './inEnglish';
 import { insertRows } from './insertRows';
 import type { SeedClock } from './SeedClock';
 
@@ -244,12 +245,17 @@ export function seedNews(db: Database, clock: SeedClock): void {
   insertRows(
     db,
     'news',
-    STORIES.map(({ minutesAgo, ...story }) => ({
-      ...story,
-      // Newer stories carry their Hindi text under both field names.
-      title: story.title ?? story.title_hi,
-      summary: story.summary ?? story.summary_hi,
-      published_at: clock.minutesAgo(minutesAgo),
-    })),
+    STORIES.map(({ minutesAgo, ...story }) =>
+      withEnglish(
+        {
+          ...story,
+          // Newer stories carry their Hindi text under both field names.
+          title: story.title ?? story.title_hi,
+          summary: story.summary ?? story.summary_hi,
+          published_at: clock.minutesAgo(minutesAgo),
+        },
+        ['source_name'],
+      ),
+    ),
   );
 }

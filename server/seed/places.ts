@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { withEnglish } from './inEnglish';
 import { insertRows } from './insertRows';
 import { mapsSearch } from './site';
 
@@ -36,6 +37,7 @@ const PLACES: PlaceSeed[] = [
     category: 'hospital', name_hi: 'सिटी केयर अस्पताल', name_en: 'City Care Hospital', area: 'स्टेशन रोड',
     address: '14, स्टेशन रोड, केसरवाड़ी', ...ALWAYS_OPEN, phone: '05555-245500',
     description_hi: 'निजी मल्टी-स्पेशियलिटी अस्पताल; आयुष्मान कार्ड से इलाज की सुविधा।',
+    description_en: 'A private multi-speciality hospital; treatment on the Ayushman card.',
     map: 'City Care Hospital Station Road Kesarwadi',
   },
   {
@@ -74,6 +76,7 @@ const PLACES: PlaceSeed[] = [
     category: 'govt_office', name_hi: 'मुख्य डाकघर', name_en: 'Head Post Office', area: 'स्टेशन रोड',
     address: 'स्टेशन रोड, केसरवाड़ी', hours_hi: 'सोम–शनि सुबह 9 से शाम 5', hours_en: 'Mon–Sat 9 am to 5 pm',
     description_hi: 'आधार नामांकन और पासपोर्ट सेवा केंद्र भी यहीं है।',
+    description_en: 'Aadhaar enrolment and the passport service centre are here too.',
   },
   {
     category: 'bank', name_hi: 'स्टेट बैंक, मुख्य शाखा', name_en: 'State Bank, main branch', area: 'कचहरी रोड',
@@ -191,6 +194,7 @@ const PLACES: PlaceSeed[] = [
     category: 'tourist', name_hi: 'देवगढ़ का किला', name_en: 'Devgarh Fort', area: 'देवगढ़',
     address: 'किला पहाड़ी, देवगढ़', hours_hi: 'सूर्योदय से सूर्यास्त', hours_en: 'Sunrise to sunset',
     description_hi: 'सत्रहवीं सदी का किला; ऊपर से पूरी घाटी दिखती है।',
+    description_en: 'A seventeenth-century fort with a view over the whole valley.',
     image: 'devgarh-fort', map: 'Devgarh Fort',
   },
   {
@@ -204,35 +208,16 @@ const PLACES: PlaceSeed[] = [
   },
 ];
 
-/** Latin names of the areas, so that a search in Latin letters finds places by area too. */
-const AREA_EN: Record<string, string> = {
-  'अस्पताल रोड': 'Hospital Road',
-  'कंपनी बाग': 'Company Bagh',
-  'कचहरी रोड': 'Kachahri Road',
-  'कलेक्ट्रेट परिसर': 'Collectorate campus',
-  'कॉलेज रोड': 'College Road',
-  'गल्ला मंडी': 'Galla Mandi',
-  'गांधी नगर': 'Gandhi Nagar',
-  'घंटाघर': 'Ghanta Ghar',
-  'झील रोड': 'Lake Road',
-  'देवगढ़': 'Devgarh',
-  'पुराना शहर': 'Old City',
-  'सिविल लाइंस': 'Civil Lines',
-  'सोनखेत': 'Sonkhet',
-  'स्टेडियम रोड': 'Stadium Road',
-  'स्टेशन रोड': 'Station Road',
-};
-
 export function seedPlaces(db: Database): void {
   insertRows(
     db,
     'places',
-    PLACES.map(({ map, ...place }, index) => ({
-      id: index + 1,
-      ...place,
-      name: place.name_hi,
-      area_en: place.area === undefined ? undefined : AREA_EN[place.area],
-      maps_url: map === undefined ? undefined : mapsSearch(map),
-    })),
+    PLACES.map(({ map, ...place }, index) =>
+      withEnglish(
+        { id: index + 1, ...place, name: place.name_hi, maps_url: map === undefined ? undefined : mapsSearch(map) },
+        // The English area is also what a search in Latin letters finds a place by.
+        ['area', 'address'],
+      ),
+    ),
   );
 }

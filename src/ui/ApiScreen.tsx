@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ApiState } from '../core/useApi';
 import { Header } from './Header';
+import { loaderStatus, type LoaderView } from './loaderStatus';
 import { Screen } from './Screen';
 import { StatusView } from './StatusView';
 
@@ -8,7 +8,7 @@ export interface ApiScreenProps {
   /** The header's title; the screen always has a way back. */
   title: string;
   /** The screen's one loader: it drives the skeleton, the error, pull-to-refresh and the offline bar. */
-  state: ApiState;
+  state: LoaderView;
   /** Drawn while the first answer is on its way. */
   skeleton: ReactNode;
   /** Drawn above whatever state the loader is in. */
@@ -19,6 +19,7 @@ export interface ApiScreenProps {
 
 /** A screen over one loader: its skeleton at first, the error with a retry when nothing came, else the content. */
 export function ApiScreen({ title, state, skeleton, lead, children }: ApiScreenProps) {
+  const status = loaderStatus(state);
   return (
     <Screen
       header={<Header back title={title} />}
@@ -28,9 +29,9 @@ export function ApiScreen({ title, state, skeleton, lead, children }: ApiScreenP
       cachedAt={state.cachedAt}
     >
       {lead}
-      {state.loading && state.data === undefined ? (
+      {status === 'skeleton' ? (
         skeleton
-      ) : state.data === undefined && state.error ? (
+      ) : status === 'error' ? (
         <StatusView kind="error" error={state.error} onRetry={state.refresh} />
       ) : (
         children

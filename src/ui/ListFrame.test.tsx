@@ -4,7 +4,8 @@ import { ApiError } from '../core/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { WithSafeArea } from '../../test/withSafeArea';
 import { Body } from '../theme';
-import { ListFrame, listStatus, type ListFrameProps, type ListStatus } from './ListFrame';
+import { ListFrame, listStatus, type ListFrameProps } from './ListFrame';
+import type { LoaderView } from './loaderStatus';
 
 const failure = new ApiError(0, 'network', 'offline');
 
@@ -25,10 +26,22 @@ describe('listStatus', () => {
 type Row = { id: string };
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: `r${i}` }));
 
-function renderFrame(props: Partial<ListFrameProps<Row>> & { status: ListStatus }, lang: 'hi' | 'en' = 'en') {
+const loaderWith = (fields: Partial<LoaderView> = {}): LoaderView => ({
+  data: {},
+  error: undefined,
+  loading: false,
+  refreshing: false,
+  fromCache: false,
+  cachedAt: undefined,
+  refresh: jest.fn(async () => undefined),
+  ...fields,
+});
+
+function renderFrame(props: Partial<ListFrameProps<Row>>, loader: Partial<LoaderView> = {}, lang: 'hi' | 'en' = 'en') {
   return renderWithProviders(
     <WithSafeArea>
       <ListFrame<Row>
+        loader={loaderWith(loader)}
         items={[]}
         keyOf={(row) => row.id}
         renderItem={(row) => <Body testID="row">{row.id}</Body>}
@@ -42,7 +55,6 @@ function renderFrame(props: Partial<ListFrameProps<Row>> & { status: ListStatus 
 describe('ListFrame', () => {
   it('mounts only a window of a long list, with its top and footer', () => {
     renderFrame({
-      status: 'items',
       items: rows(500),
       top: <Body>chips</Body>,
       footer: <Body>more</Body>,
@@ -56,7 +68,7 @@ describe('ListFrame', () => {
   });
 
   it.each([undefined, 20])('spaces the items by the gap (%s), none before the first', (gap) => {
-    renderFrame({ status: 'items', items: rows(3), gap });
+    renderFrame({ items: rows(3), gap });
     const padOf = (id: string) => {
       let cell = screen.getByText(id).parent;
       while (cell && typeof cell.type !== 'string') cell = cell.parent;
@@ -67,25 +79,20 @@ describe('ListFrame', () => {
     expect(padOf('r2')).toBe(gap ?? 12);
   });
 
-  it.each([
-    ['skeleton', () => expect(screen.getAllByTestId('card-skeleton', { includeHiddenElements: true })).toHaveLength(5)],
-    ['empty', () => expect(screen.getByText('Nothing here')).toBeOnTheScreen()],
-    ['error', () => expect(screen.getByText('Something went wrong')).toBeOnTheScreen()],
-  ] as const)('shows no item while in %s', (status, check) => {
-    renderFrame({ status, items: rows(3), emptyBody: 'Nothing here', error: failure, onRetry: () => {} });
+  it.each<[string, Partial<LoaderView>, Row[], () => void]>([
+    ['the first load', { loading: true, data: undefined }, [], () => expect(screen.getAllByTestId('card-skeleton', { includeHiddenElements: true })).toHaveLength(5)],
+    ['an answer of no items', {}, [], () => expect(screen.getByText('Nothing here')).toBeOnTheScreen()],
+    ['an error with nothing stored', { data: undefined, error: failure }, rows(3), () => expect(screen.getByText('Something went wrong')).toBeOnTheScreen()],
+  ])('shows no item for %s', (_, loader, items, check) => {
+    renderFrame({ items, emptyBody: 'Nothing here' }, loader);
     expect(screen.queryAllByTestId('row')).toHaveLength(0);
     check();
   });
 
   it('keeps the chips usable in every state and retries from the error view', () => {
-    const retry = jest.fn();
+    const retry = jest.fn(async () => undefined);
     const chip = jest.fn();
-    renderFrame({
-      status: 'error',
-      error: failure,
-      onRetry: retry,
-      top: <Body onPress={chip}>chip</Body>,
-    });
+    renderFrame({ top: <Body onPress={chip}>chip</Body> }, { data: undefined, error: failure, refresh: retry });
     fireEvent.press(screen.getByText('chip'));
     fireEvent.press(screen.getByText('Try again'));
     expect(chip).toHaveBeenCalledTimes(1);
@@ -93,12 +100,12 @@ describe('ListFrame', () => {
   });
 
   it('shows the offline bar only for a stored copy, and keeps the field above the list', () => {
-    const { rerender } = renderFrame({ status: 'items', items: rows(2), fromCache: true, above: <View testID="field" /> });
+    const { rerender } = renderFrame({ items: rows(2), above: <View testID="field" /> }, { fromCache: true });
     expect(screen.getByText('Offline — showing what we had last time')).toBeOnTheScreen();
     expect(screen.getByTestId('field')).toBeOnTheScreen();
     rerender(
       <WithSafeArea>
-        <ListFrame<Row> items={rows(2)} keyOf={(r) => r.id} renderItem={(r) => <Body>{r.id}</Body>} status="items" />
+        <ListFrame<Row> loader={loaderWith()} items={rows(2)} keyOf={(r) => r.id} renderItem={(r) => <Body>{r.id}</Body>} />
       </WithSafeArea>,
     );
     expect(screen.queryByText('Offline — showing what we had last time')).toBeNull();

@@ -10,11 +10,11 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ApiError } from '../core/api';
 import { space, useTheme } from '../theme';
 import { CardSkeleton } from './CardSkeleton';
 import { focusRoom } from './focusRoom';
 import { landmark } from './landmark';
+import { loaderStatus, type LoaderView } from './loaderStatus';
 import { OfflineBar } from './OfflineBar';
 import { TAB_BAR_ROOM } from './Screen';
 import { StatusView, type StatusArt } from './StatusView';
@@ -23,26 +23,20 @@ import { useRefreshControl } from './useRefreshControl';
 /** What a list screen shows in place of, or as, its items. */
 export type ListStatus = 'skeleton' | 'items' | 'empty' | 'error';
 
-/**
- * The one pattern every list screen follows: a skeleton while the first load has nothing, the items
- * (or the empty view) when there is data or no error, otherwise the error view.
- */
-export function listStatus(
-  loader: { loading: boolean; data: unknown; error: unknown },
-  count: number,
-): ListStatus {
-  if (loader.loading && loader.data === undefined) return 'skeleton';
-  if (loader.data !== undefined || !loader.error) return count > 0 ? 'items' : 'empty';
-  return 'error';
+/** The shared rule of every screen, with an answer of no items told as the empty view. */
+export function listStatus(loader: Pick<LoaderView, 'loading' | 'data' | 'error'>, count: number): ListStatus {
+  const status = loaderStatus(loader);
+  if (status !== 'ready') return status;
+  return count > 0 ? 'items' : 'empty';
 }
 
 export interface ListFrameProps<T> {
   header?: ReactNode;
   /** One of the five tabs: leaves room for the floating tab bar. */
   tabs?: boolean;
-  fromCache?: boolean;
-  cachedAt?: number;
-  refreshing?: boolean;
+  /** The screen's one loader: it drives the skeleton, the error and its retry, pull-to-refresh and the offline bar. */
+  loader: LoaderView;
+  /** What a pull does, where it must do more than load again. */
   onRefresh?: () => void;
   /** Stays put above the list (a search field), so typing never scrolls it away. */
   above?: ReactNode;
@@ -53,14 +47,11 @@ export interface ListFrameProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactElement | null;
   keyOf: (item: T, index: number) => string;
-  status: ListStatus;
   skeletonRows?: number;
   skeletonTile?: number;
   emptyArt?: StatusArt;
   emptyTitle?: string;
   emptyBody?: string;
-  error?: ApiError;
-  onRetry?: () => void;
   /** Space between two items. */
   gap?: number;
   /** For tests and the browser journeys. */
@@ -107,30 +98,26 @@ function cellWithGap(gap: number): Cell {
 export function ListFrame<T>({
   header,
   tabs,
-  fromCache,
-  cachedAt,
-  refreshing = false,
-  onRefresh,
+  loader,
+  onRefresh = loader.refresh,
   above,
   top,
   footer,
   items,
   renderItem,
   keyOf,
-  status,
   skeletonRows = 5,
   skeletonTile,
   emptyArt,
   emptyTitle,
   emptyBody,
-  error,
-  onRetry,
   gap = space.md,
   testID,
 }: ListFrameProps<T>) {
   const { c, dark } = useTheme();
   const insets = useSafeAreaInsets();
   const bottom = (tabs ? TAB_BAR_ROOM : space.xl) + insets.bottom;
+  const status = listStatus(loader, items.length);
   const shown = status === 'items' ? items : EMPTY;
 
   const render = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
@@ -141,10 +128,10 @@ export function ListFrame<T>({
     ) : status === 'empty' ? (
       <StatusView kind="empty" art={emptyArt} title={emptyTitle} body={emptyBody} />
     ) : status === 'error' ? (
-      <StatusView kind="error" error={error} onRetry={onRetry} />
+      <StatusView kind="error" error={loader.error} onRetry={loader.refresh} />
     ) : null;
 
-  const refreshControl = useRefreshControl(refreshing, onRefresh);
+  const refreshControl = useRefreshControl(loader.refreshing, onRefresh);
   const head = top || placeholder ? (
     <>
       {top ? <View style={styles.top}>{top}</View> : null}
@@ -157,7 +144,7 @@ export function ListFrame<T>({
     <View style={[styles.screen, { backgroundColor: c.ground }]}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       {header}
-      {fromCache ? <OfflineBar cachedAt={cachedAt} /> : null}
+      {loader.fromCache ? <OfflineBar cachedAt={loader.cachedAt} /> : null}
       {/* The field above the list belongs to the page's main part too. */}
       <View {...landmark('main')} style={styles.fill}>
         {above}

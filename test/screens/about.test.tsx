@@ -62,6 +62,7 @@ async function open(lang: Lang = 'en') {
 
 const text = (lang: Lang, key: StringKey, params?: Record<string, string>) => translate(lang, key, params);
 const colourOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+// Android's switch view: `on`, its two track colours and its thumb colour.
 const theSwitch = (lang: Lang = 'en') => screen.getByRole('switch', { name: text(lang, 'settings_notifications') });
 
 beforeEach(async () => {
@@ -87,12 +88,12 @@ describe('the notifications switch', () => {
     jest.mocked(pushStatus).mockResolvedValue(word);
     await open();
     expect(colourOf(text('en', key))).toBe(colour);
-    expect(theSwitch().props.value).toBe(on);
+    expect(theSwitch().props.on).toBe(on);
     if (disabled) expect(theSwitch()).toBeDisabled();
     else expect(theSwitch()).toBeEnabled();
     expect(theSwitch().props).toMatchObject({
-      onTintColor: light.sun,
-      tintColor: light.line,
+      trackColorForTrue: light.sun,
+      trackColorForFalse: light.line,
       thumbTintColor: word === 'on' ? light.ink : light.surface,
     });
   });
@@ -113,7 +114,7 @@ describe('the notifications switch', () => {
     fireEvent(theSwitch('hi'), 'valueChange', true);
     expect(enablePush).toHaveBeenCalledWith('hi');
     expect(screen.getByText(text('hi', 'notif_status_registering'))).toBeOnTheScreen();
-    expect(theSwitch('hi').props.value).toBe(true);
+    expect(theSwitch('hi').props.on).toBe(true);
     expect(theSwitch('hi')).toBeDisabled();
     await act(async () => result.resolve('on'));
     expect(colourOf(text('hi', 'notif_status_on'))).toBe(light.tones.mint.ink);
@@ -125,7 +126,7 @@ describe('the notifications switch', () => {
     await open();
     await act(async () => fireEvent(theSwitch(), 'valueChange', true));
     expect(colourOf(text('en', 'notif_status_denied'))).toBe(light.red);
-    expect(theSwitch().props.value).toBe(false);
+    expect(theSwitch().props.on).toBe(false);
     expect(theSwitch()).toBeEnabled();
   });
 
@@ -137,7 +138,7 @@ describe('the notifications switch', () => {
     expect(disablePush).toHaveBeenCalledTimes(1);
     expect(enablePush).not.toHaveBeenCalled();
     expect(screen.getByText(text('en', 'notif_status_off'))).toBeOnTheScreen();
-    expect(theSwitch().props.value).toBe(false);
+    expect(theSwitch().props.on).toBe(false);
   });
 });
 

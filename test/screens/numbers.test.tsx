@@ -110,12 +110,17 @@ describe('the four contents', () => {
     ['no groups', { groups: [], gov_links: [{ id: 1, url: 'https://a.example', title_en: 'A' }] }],
     ['no groups field', {}],
     ['groups without numbers', { groups: [group('a', 'A', []), group('b', 'B', null)] }],
-    ['a list in place of the payload', [group('a', 'A', [NUMBERS.police])]],
   ])('%s: the built-in tile and the empty view', async (_, numbers) => {
     await open(numbers, 'en');
     expect(tiles()).toEqual([builtIn('en')]);
     expect(screen.getByText(text('en', 'numbers_empty'))).toBeOnTheScreen();
     expect(headings()).toEqual([]);
+  });
+
+  it('a list in place of the payload fails like a refused answer: the built-in tile and the error view', async () => {
+    await open([group('a', 'A', [NUMBERS.police])], 'en');
+    expect(tiles()).toEqual([builtIn('en')]);
+    expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
   });
 
   it.each<[Lang, object, string, Lang]>([

@@ -7,7 +7,7 @@ import { useApi } from '../../core/useApi';
 import { useLang } from '../../i18n/useLang';
 import { Meta, space } from '../../theme';
 import { Header } from '../../ui/Header';
-import { ListFrame, listStatus } from '../../ui/ListFrame';
+import { ListFrame } from '../../ui/ListFrame';
 
 /** How far ahead the server is asked to look. */
 const DAYS = 45;
@@ -27,11 +27,8 @@ export default function EventsScreen() {
     <ListFrame
       tabs
       testID="events-list"
+      loader={events}
       header={<Header title={t('events_title')} />}
-      fromCache={events.fromCache}
-      cachedAt={events.cachedAt}
-      refreshing={events.refreshing}
-      onRefresh={events.refresh}
       top={
         <View style={styles.top}>
           <KindChips kind={kind} onKind={setKind} />
@@ -41,13 +38,10 @@ export default function EventsScreen() {
       items={rows}
       renderItem={renderItem}
       keyOf={keyOf}
-      status={listStatus(events, rows.length)}
       skeletonRows={5}
       skeletonTile={64}
       emptyArt="events"
       emptyBody={t('events_empty')}
-      error={events.error}
-      onRetry={events.refresh}
     />
   );
 }

@@ -16,6 +16,7 @@ import { Header } from '../../ui/Header';
 import { HeroSkeleton } from '../../ui/HeroSkeleton';
 import { Screen } from '../../ui/Screen';
 import { StatusView } from '../../ui/StatusView';
+import { loaderStatus } from '../../ui/loaderStatus';
 import { UpdatePrompt } from '../../ui/UpdatePrompt';
 
 export default function HomeScreen() {
@@ -36,6 +37,7 @@ export default function HomeScreen() {
   }, [lang]);
 
   const notice = isRecord(home.data) ? textForm(home.data.notice) : '';
+  const status = loaderStatus(home);
 
   return (
     <Screen
@@ -52,12 +54,12 @@ export default function HomeScreen() {
           <Body>{notice}</Body>
         </Card>
       ) : null}
-      {home.loading && home.data === undefined ? (
+      {status === 'skeleton' ? (
         <>
           <HeroSkeleton />
           <CardSkeleton rows={3} />
         </>
-      ) : home.data !== undefined || !home.error ? (
+      ) : status === 'ready' ? (
         <HomeDashboard home={home.data} pushStatus={push} onPushStatus={setPush} channelUrl={channelUrl(settings)} />
       ) : (
         <>

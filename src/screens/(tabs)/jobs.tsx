@@ -7,7 +7,7 @@ import { LinkSection } from '../../ui/cards/LinkSection';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';
-import { ListFrame, listStatus } from '../../ui/ListFrame';
+import { ListFrame } from '../../ui/ListFrame';
 
 const renderJob = (row: Keyed) => <JobListItem item={row.item} />;
 const keyOf = (row: Keyed) => row.key;
@@ -24,11 +24,8 @@ export default function JobsScreen() {
     <ListFrame
       tabs
       testID="jobs-list"
+      loader={jobs}
       header={<Header title={t('jobs_title')} />}
-      refreshing={jobs.refreshing}
-      onRefresh={jobs.refresh}
-      fromCache={jobs.fromCache}
-      cachedAt={jobs.cachedAt}
       top={
         <>
           <FeeWarning text={list.feeWarning} />
@@ -39,13 +36,10 @@ export default function JobsScreen() {
       items={list.jobs}
       renderItem={renderJob}
       keyOf={keyOf}
-      status={listStatus(jobs, list.jobs.length)}
       skeletonRows={4}
       skeletonTile={64}
       emptyArt="jobs"
       emptyBody={t('jobs_empty')}
-      error={jobs.error}
-      onRetry={jobs.refresh}
     />
   );
 }

@@ -1,11 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { keyedStories, type KeyedStory } from '../../features/news/keyedStories';
-import { pageHasMore, pageItems, showMoreButton } from '../../features/news/newsPaging';
 import { type NewsArea, NewsFilters } from '../../features/news/NewsFilters';
 import { NewsListRow } from '../../features/news/NewsListRow';
-import { useNewsPaging } from '../../features/news/useNewsPaging';
-import { api } from '../../core/config';
-import { useApi } from '../../core/useApi';
+import { NEWS_PAGE_LIMIT, readNewsPage } from '../../features/news/readNewsPage';
+import { usePages } from '../../core/useApi';
 import { relative } from '../../content/dateWords';
 import { useLang } from '../../i18n/useLang';
 import { Meta } from '../../theme';
@@ -20,13 +18,14 @@ export default function NewsScreen() {
   const { lang, t } = useLang();
   const [area, setArea] = useState<NewsArea>('local');
   const [category, setCategory] = useState('');
-  const filter = useMemo(() => ({ f: area, c: category || undefined }), [area, category]);
-  const first = useApi((client, l, options) => client.news(l, filter, options), [area, category]);
-  const { paging, reset, loadMore } = useNewsPaging(api, lang, filter);
-
-  const firstItems = useMemo(() => pageItems(first.data), [first.data]);
-  const rows = useMemo(() => keyedStories([...firstItems, ...paging.appended]), [firstItems, paging.appended]);
-  const status = listStatus(first, rows.length);
+  const news = usePages(
+    (client, l, page, options) => client.news(l, { f: area, c: category || undefined, page }, options),
+    readNewsPage,
+    NEWS_PAGE_LIMIT,
+    [area, category],
+  );
+  const { first, reset } = news;
+  const rows = useMemo(() => keyedStories(news.items), [news.items]);
 
   const chooseArea = useCallback(
     (next: NewsArea) => {
@@ -42,23 +41,18 @@ export default function NewsScreen() {
     },
     [reset],
   );
-  const { refresh } = first;
-  const pullToRefresh = useCallback(() => {
-    reset();
-    void refresh();
-  }, [reset, refresh]);
 
   const updated = first.generatedAt ? relative(first.generatedAt, lang) : '';
   const footer =
-    status === 'items' ? (
+    listStatus(first, rows.length) === 'items' ? (
       <>
-        {showMoreButton(paging, pageHasMore(first.data)) ? (
+        {news.more ? (
           <Button
             variant="secondary"
             block
-            label={paging.fetching ? t('loading') : t('news_load_more')}
-            disabled={paging.fetching}
-            onPress={loadMore}
+            label={news.fetching ? t('loading') : t('news_load_more')}
+            disabled={news.fetching}
+            onPress={news.loadMore}
           />
         ) : null}
         {updated ? <Meta center>{t('updated_at', { time: updated })}</Meta> : null}
@@ -69,22 +63,17 @@ export default function NewsScreen() {
     <ListFrame<KeyedStory>
       tabs
       testID="news-list"
+      loader={first}
+      onRefresh={news.refresh}
       header={<Header title={t('news_title')} />}
-      fromCache={first.fromCache}
-      cachedAt={first.cachedAt}
-      refreshing={first.refreshing}
-      onRefresh={pullToRefresh}
       top={<NewsFilters area={area} category={category} onArea={chooseArea} onCategory={chooseCategory} />}
       footer={footer}
       items={rows}
       keyOf={keyOf}
       renderItem={renderItem}
-      status={status}
       skeletonRows={5}
       emptyArt="news"
       emptyBody={t('news_empty')}
-      error={first.error}
-      onRetry={first.refresh}
     />
   );
 }

@@ -9,11 +9,13 @@ import { CardSkeleton } from '../../ui/CardSkeleton';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
 import { StatusView } from '../../ui/StatusView';
+import { loaderStatus } from '../../ui/loaderStatus';
 
 export default function NumbersScreen() {
   const { lang, t } = useLang();
   const numbers = useApi((client, l, options) => client.numbers(l, options));
   const view = useMemo(() => numbersView(numbers.data, lang), [numbers.data, lang]);
+  const status = loaderStatus(numbers);
 
   return (
     <Screen
@@ -24,9 +26,9 @@ export default function NumbersScreen() {
       fromCache={numbers.fromCache}
       cachedAt={numbers.cachedAt}
     >
-      {numbers.loading && numbers.data === undefined ? (
+      {status === 'skeleton' ? (
         <CardSkeleton rows={6} tile={44} />
-      ) : numbers.data !== undefined || !numbers.error ? (
+      ) : status === 'ready' ? (
         view.empty ? (
           <>
             <EmergencyTile item={BUILTIN_112} />

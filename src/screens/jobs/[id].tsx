@@ -1,33 +1,22 @@
-import { useLocalSearchParams } from 'expo-router';
 import { FeeWarning } from '../../features/jobs/FeeWarning';
 import { JobDetailSkeleton, JobDetailView } from '../../features/jobs/JobDetailView';
-import { isRecord, textForm } from '../../core/readers';
-import { useApi } from '../../core/useApi';
+import { readJob } from '../../features/jobs/readJob';
 import { useT } from '../../i18n/useLang';
-import { ApiScreen } from '../../ui/ApiScreen';
-import { StatusView } from '../../ui/StatusView';
+import { DetailFrame } from '../../ui/DetailFrame';
+import { useDetail } from '../../ui/useDetail';
 
 export default function JobDetailScreen() {
   const t = useT();
-  const { id } = useLocalSearchParams<{ id: string }>();
-  const jobId = textForm(Array.isArray(id) ? id[0] : id);
-  const job = useApi((client, lang, options) => client.job(lang, jobId, options), [jobId]);
-  const data = job.data;
-
+  const job = useDetail((client, lang, id, options) => client.job(lang, id, options), readJob);
   return (
-    <ApiScreen
+    <DetailFrame
       title={t('jobs_title')}
-      state={job}
+      detail={job}
       skeleton={<JobDetailSkeleton />}
       // Only the job's own warning replaces the built-in one.
-      lead={<FeeWarning text={isRecord(data) ? textForm(data.fee_warning) : ''} />}
+      lead={<FeeWarning text={job.view?.feeWarning ?? ''} />}
     >
-      {isRecord(data) ? (
-        <JobDetailView job={data} />
-      ) : (
-        // An answer that is no job at all reads as a job that has gone.
-        <StatusView kind="empty" body={t('error_not_found')} onRetry={job.refresh} />
-      )}
-    </ApiScreen>
+      {(view) => <JobDetailView job={view.job} />}
+    </DetailFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { itemKey, itemPath } from '../../content/itemPath';
+import { PATHS } from '../../core/paths';
 import { PlaceChips } from '../../features/places/PlaceChips';
 import { placeChips } from '../../features/places/placeChips';
 import { PlaceSearch } from '../../features/places/PlaceSearch';
@@ -9,7 +10,7 @@ import { isRecord } from '../../core/readers';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';
-import { ListFrame, listStatus } from '../../ui/ListFrame';
+import { ListFrame } from '../../ui/ListFrame';
 
 interface Row {
   key: string;
@@ -17,7 +18,7 @@ interface Row {
 }
 
 const keyOf = (row: Row) => row.key;
-const renderItem = (row: Row) => <PlaceCard item={row.item} href={itemPath('/places', row.item)} />;
+const renderItem = (row: Row) => <PlaceCard item={row.item} href={itemPath(PATHS.places, row.item)} />;
 
 export default function PlacesScreen() {
   const t = useT();
@@ -39,23 +40,17 @@ export default function PlacesScreen() {
   return (
     <ListFrame<Row>
       testID="places-list"
+      loader={places}
       header={<Header back title={t('places_title')} />}
-      fromCache={places.fromCache}
-      cachedAt={places.cachedAt}
-      refreshing={places.refreshing}
-      onRefresh={places.refresh}
       above={<PlaceSearch value={typed} onChange={setTyped} />}
       top={<PlaceChips categories={chips} selected={category} onSelect={select} />}
       items={rows}
       keyOf={keyOf}
       renderItem={renderItem}
-      status={listStatus(places, rows.length)}
       skeletonRows={5}
       skeletonTile={72}
       emptyArt="notfound"
       emptyBody={t('places_empty')}
-      error={places.error}
-      onRetry={places.refresh}
     />
   );
 }

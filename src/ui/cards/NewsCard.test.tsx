@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Lang } from '../../core/api';
 import { shareText, tapHaptic } from '../../core/device';
@@ -143,7 +143,9 @@ describe('NewsCard', () => {
     // The image view takes its sources as a list.
     expect(photo.props.source).toEqual([{ uri: 'https://kesarwadi.example/media/market-thumb.jpg' }]);
     expect(photo.props.accessibilityLabel).toBe(alt);
-    expect(styleOf(photo)).toMatchObject({ width: 88, height: 88, borderRadius: 14, backgroundColor: light.surface2 });
+    expect(styleOf(photo)).toMatchObject({ width: 88, height: 88, borderRadius: 14 });
+    // On Android the image view takes its ground as a prop of its own, so the rounded corners clip it.
+    expect(photo.props.backgroundColor).toBe(processColor(light.surface2));
     expect(screen.UNSAFE_queryByType(ArtTile)).toBeNull();
   });
 

@@ -91,6 +91,8 @@ export function NotificationSettings() {
           </Meta>
         </View>
         <Switch
+          // One focusable control for TalkBack, read with its label and state (the default is left to each platform).
+          accessible
           accessibilityLabel={t('settings_notifications')}
           accessibilityState={{ checked: switchOn, disabled: switchDisabled }}
           value={switchOn}
