@@ -46,6 +46,9 @@ async function main() {
     assetlinksSha256: fingerprints,
     androidPackage: process.env.ANDROID_PACKAGE || DEFAULT_ANDROID_PACKAGE,
     publicOrigins: readPublicOrigins(process.env.PUBLIC_ORIGIN),
+    // For the load bench alone (scripts/benchServer.mjs), where one address sends every registration
+    // of many phones; off unless set, and never to be set on a server the app talks to.
+    devices: process.env.BENCH_REGISTRATIONS === '1' ? { perAddress: Number.MAX_SAFE_INTEGER, maxDevices: Number.MAX_SAFE_INTEGER } : undefined,
   });
   console.log(`Kesarwadi City content server: ${server.url}`);
   console.log(`  API ${server.url}/api/v1/home · database ${dbPath} · web build ${webDir}`);
