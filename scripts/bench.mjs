@@ -120,7 +120,11 @@ function watchFirstFrames({ greetings, headline, wanted }) {
       if (marks[name] !== undefined || pending.has(name) || !probes[name]()) continue;
       // The frame that paints this change starts at the next animation frame.
       pending.add(name);
-      requestAnimationFrame((frameStart) => (marks[name] = frameStart));
+      requestAnimationFrame((frameStart) => {
+        marks[name] = frameStart;
+        // For the trace: where this frame starts on the trace's clock.
+        performance.mark(`bench-${name}`);
+      });
     }
     if (done()) observer.disconnect();
   };
@@ -151,6 +155,8 @@ async function coldStart(context, url, watch) {
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFirstFrames, watch);
+    const traced = startTrace(cdp);
+    await traced.started;
     await page.goto(url);
     const marks = await page
       .waitForFunction(
@@ -171,6 +177,7 @@ async function coldStart(context, url, watch) {
           .map((entry) => new URL(entry.name).pathname),
       last,
     );
+    const cpu = await traced.stop(`bench-${watch.wanted[watch.wanted.length - 1]}`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -179,11 +186,39 @@ async function coldStart(context, url, watch) {
       scripts: fetched.filter((p) => p.endsWith('.js')),
       fonts: fetched.filter((p) => FONT_FILE.test(p)),
       heap: usedSize,
+      cpu,
       page,
     };
   } finally {
     await cdp.detach().catch(() => undefined);
   }
+}
+
+/**
+ * A trace of the start, for the page's main-thread time up to a frame's mark on the thread's own
+ * clock, which moves less with the machine's other work than the wall clock does.
+ * Resolves `stop(mark)` with milliseconds.
+ */
+function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  const started = cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['toplevel', 'blink.user_timing'] },
+    transferMode: 'ReportEvents',
+  });
+  const stop = async (mark) => {
+    await cdp.send('Tracing.end');
+    await complete;
+    const at = events.find((e) => e.name === mark && e.cat.includes('blink.user_timing'));
+    if (!at) return NaN;
+    return (
+      events
+        .filter((e) => e.pid === at.pid && e.tid === at.tid && e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && e.ts <= at.ts && e.tdur !== undefined)
+        .reduce((total, e) => total + Math.min(e.tdur, e.dur), 0) / 1000
+    );
+  };
+  return { started, stop };
 }
 
 /** The size of each file a page fetched, from the build on disk (fonts are served as they are). */
@@ -279,12 +314,12 @@ export async function runStartBench() {
       const result = {};
       for (const which of order) {
         const side = sides[which];
-        const { marks, scripts, fonts, heap, page } = await coldStart(context, side.url, side.watch);
+        const { marks, scripts, fonts, heap, cpu, page } = await coldStart(context, side.url, side.watch);
         if (which.startsWith('app') && !(await page.getByText(hi.offline_note, { exact: false }).isVisible())) {
           throw new Error('the stored dashboard came without the offline bar: was the network really cut?');
         }
         await page.close();
-        result[which] = { ...marks, heap };
+        result[which] = { ...marks, heap, cpu };
         for (const src of scripts) fetched[which].scripts.add(src);
         for (const src of fonts) fetched[which].fonts.add(src);
       }
@@ -301,13 +336,21 @@ export async function runStartBench() {
       const appFirst = med(app, 'first');
       const today = med(app, 'today');
       const pairs = runs.map((r) => r[app].today / r[empty].first).sort((a, b) => a - b);
-      const verdict = goal ? `  ${goals.check(`${title}: stored Today ÷ empty app`, today / emptyFirst, goal)};` : '';
+      // The goal is held to the median of the rounds' own ratios: a round's two starts share the
+      // machine's load of the moment, so it drifts less than the ratio of the two medians.
+      const pairMedian = median(pairs);
+      const verdict = goal ? `  ${goals.check(`${title}: stored Today ÷ empty app (median of the rounds)`, pairMedian, goal)};` : '';
       console.log(`  ${title}`);
       console.log(`    empty app, first frame       ${ms(emptyFirst)}`);
       console.log(`    app, first frame             ${ms(appFirst)}   ratio ${ratio(appFirst, emptyFirst)}`);
       console.log(
         `    app, stored Today            ${ms(today)}   ratio ${ratio(today, emptyFirst)}${verdict}` +
-          ` pairs ${pairs[0].toFixed(2)}–${pairs[pairs.length - 1].toFixed(2)}`,
+          ` rounds ${pairs[0].toFixed(2)}–${pairs[pairs.length - 1].toFixed(2)}, median ${pairMedian.toFixed(2)}`,
+      );
+      const [emptyCpu, appCpu] = [med(empty, 'cpu'), med(app, 'cpu')];
+      console.log(
+        `    main-thread CPU before it    empty app ${ms(emptyCpu)} · app ${ms(appCpu)}   ratio ${ratio(appCpu, emptyCpu)}` +
+          " (the thread's own clock: steadier under load)",
       );
       return today;
     };

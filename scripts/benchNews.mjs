@@ -2,7 +2,7 @@
 // cards mounted at every step, whether the last story was drawn, the longest main-thread task and
 // the JS heap, for the list frame (several scrolls) and for a plain ScrollView (one).
 // Usage: npm run bench (after the start-up benchmark), or node scripts/benchNews.mjs [--scrolls 5] [--report]
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -139,6 +139,11 @@ async function measure(browser, server, outDir, hi) {
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(() => (window.__benchNews.watching = true));
+  // BENCH_PROFILE=<file>: a CPU profile of the scroll, for DevTools.
+  if (process.env.BENCH_PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   let maxCards = atTop;
   let lastDrawn = false;
   for (const direction of [1, -1]) {
@@ -158,6 +163,10 @@ async function measure(browser, server, outDir, hi) {
     if (direction === 1 && !lastDrawn) lastDrawn = await lastStoryDrawn(page);
   }
   await page.evaluate(() => (window.__benchNews.watching = false));
+  if (process.env.BENCH_PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    await writeFile(process.env.BENCH_PROFILE, JSON.stringify(profile));
+  }
   const seen = await page.evaluate(() => window.__benchNews);
   const shown = await page.evaluate(
     (source) => new Set([...document.body.innerText.matchAll(new RegExp(`${source.slice(1)}`, 'g'))].map((m) => m[0])).size,
