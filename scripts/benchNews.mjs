@@ -2,6 +2,7 @@
 // cards mounted at every step, whether the last story was drawn, the longest main-thread task and
 // the JS heap, for the list frame (several scrolls) and for a plain ScrollView (one).
 // Usage: npm run bench (after the start-up benchmark), or node scripts/benchNews.mjs [--scrolls 5] [--report]
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -139,8 +140,9 @@ async function measure(browser, server, outDir, hi) {
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(() => (window.__benchNews.watching = true));
-  // BENCH_PROFILE=<file>: a CPU profile of the scroll, for DevTools.
-  if (process.env.BENCH_PROFILE) {
+  // BENCH_PROFILE=<file>: a CPU profile of the first scroll, for DevTools.
+  const profiling = process.env.BENCH_PROFILE && !existsSync(process.env.BENCH_PROFILE);
+  if (profiling) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
@@ -163,7 +165,7 @@ async function measure(browser, server, outDir, hi) {
     if (direction === 1 && !lastDrawn) lastDrawn = await lastStoryDrawn(page);
   }
   await page.evaluate(() => (window.__benchNews.watching = false));
-  if (process.env.BENCH_PROFILE) {
+  if (profiling) {
     const { profile } = await cdp.send('Profiler.stop');
     await writeFile(process.env.BENCH_PROFILE, JSON.stringify(profile));
   }
