@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
 import { ApiError, type ApiClient, type ApiResult, type Lang, type RequestOptions } from '../core/api';
 import { useApi, type ApiState } from '../core/useApi';
 import { loaderStatus } from './loaderStatus';
@@ -26,7 +25,7 @@ export interface Detail<V> {
   status: DetailStatus;
   /** The item as its reader made it; undefined while there is none to show. */
   view: V | undefined;
-  loader: ApiState;
+  loader: ApiState<V>;
   /** False where no request was made, so trying again cannot help. */
   canRetry: boolean;
 }
@@ -42,11 +41,10 @@ export function useDetail<V>(ask: AskItem, read: (data: unknown) => V | undefine
   const id = detailId(params.id);
   const loader = useApi(
     (api, lang, options) => (id === undefined ? Promise.reject(NO_SUCH_ID) : ask(api, lang, id, options)),
+    read,
     [id],
   );
-  // The reader is a module function; only a new answer needs reading again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const view = useMemo(() => (loader.data === undefined ? undefined : read(loader.data)), [loader.data]);
+  const view = loader.data;
   return { status: detailStatus(id !== undefined, loader, view !== undefined), view, loader, canRetry: id !== undefined };
 }
 

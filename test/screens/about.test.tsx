@@ -147,14 +147,14 @@ describe('site settings and language', () => {
     jest.mocked(pushStatus).mockResolvedValue('on');
     settings.mockResolvedValueOnce(answer({ whatsapp_channel_url: 'https://wa.test/channel' }));
     await open('hi');
-    expect(settings).toHaveBeenLastCalledWith('hi');
+    expect(settings).toHaveBeenLastCalledWith('hi', { accept: expect.any(Function) });
     jest.mocked(pushStatus).mockRejectedValue(new Error('store'));
     settings.mockRejectedValue(new Error('offline'));
     // The full-size toggle of the language section, after the header's compact one.
     const english = screen.getAllByRole('button', { name: text('hi', 'lang_en') }).at(-1)!;
     await act(async () => fireEvent.press(english));
     expect(pushStatus).toHaveBeenCalledTimes(2);
-    expect(settings).toHaveBeenLastCalledWith('en');
+    expect(settings).toHaveBeenLastCalledWith('en', { accept: expect.any(Function) });
     expect(screen.getByRole('button', { name: text('en', 'whatsapp_channel') })).toBeOnTheScreen();
     expect(screen.getByText(text('en', 'notif_status_on'))).toBeOnTheScreen();
   });

@@ -15,7 +15,7 @@ import { ExternalIcon, ShareIcon } from '../../ui/icons';
 import { Section } from '../../ui/Section';
 import { isVerified } from '../../content/cardTexts';
 import { NewsListRow } from './NewsListRow';
-import { keyedStories } from './keyedStories';
+import { keyedBy } from '../../content/keyed';
 import { storyHeadlines } from './storyHeadlines';
 import { StoryPicture } from './StoryPicture';
 
@@ -50,7 +50,7 @@ export function NewsStory({ story }: NewsStoryProps) {
   const summary = pickText(news, 'summary', lang);
   const url = textForm(news.url);
   const shareUrl = textForm(news.share_url);
-  const related = keyedStories(Array.isArray(news.related) ? news.related : []);
+  const related = keyedBy(Array.isArray(news.related) ? news.related : []);
 
   return (
     <View style={styles.story}>

@@ -9,10 +9,11 @@ describe('readNewsPage', () => {
     [{ items: [], has_more: 'true' }, [], false],
     [{ has_more: true }, [], true],
     [{ items: { 0: story(9) } }, [], false],
-    [[story(1)], [], false],
-    [null, [], false],
-    ['page', [], false],
   ])('%j', (payload, items, more) => {
     expect(readNewsPage(payload)).toEqual({ items, hasMore: more });
+  });
+
+  it.each([[[story(1)]], [null], ['page'], [3]])('refuses %j as no page', (payload) => {
+    expect(readNewsPage(payload)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { isRecord, textForm } from '../../core/readers';
+import { recordOf, textForm } from '../../core/readers';
 import { pickPair } from '../../content/pickText';
 import { BUILTIN_112, isEmergency112 } from '../../content/BUILTIN_112';
 import { type Keyed, keyed, records } from '../../content/keyed';
@@ -17,16 +17,20 @@ export interface NumbersView {
   /** The groups with something left to show once every 112 has gone to the emergency tile. */
   groups: NumberGroupView[];
   links: Keyed[];
-  /** Not one number came: the screen shows its empty view. */
+  /** Not one group came: the screen shows its empty view. Groups without numbers still get the tile and the links. */
   empty: boolean;
 }
+
+export type NumbersAnswer = Record<string, unknown>;
+
+/** The reader of the numbers answer: a record, or undefined for anything else. */
+export const readNumbers = (data: unknown): NumbersAnswer | undefined => recordOf(data);
 
 /**
  * The numbers screen from the numbers response: 112 lifted out of the groups into the one tile at the
  * top, so it is never listed twice, and groups left without numbers dropped.
  */
-export function numbersView(data: unknown, lang: string): NumbersView {
-  const payload = isRecord(data) ? data : {};
+export function numbersView(payload: NumbersAnswer, lang: string): NumbersView {
   const all = records(payload.groups).map((group) => ({ group, numbers: records(group.numbers) }));
   const emergency = all.flatMap((g) => g.numbers).find(isEmergency112) ?? BUILTIN_112;
   const groups = keyed(
@@ -47,6 +51,6 @@ export function numbersView(data: unknown, lang: string): NumbersView {
     emergency,
     groups,
     links: keyed(records(payload.gov_links), 'id'),
-    empty: all.every((g) => g.numbers.length === 0),
+    empty: all.length === 0,
   };
 }
