@@ -1,17 +1,31 @@
+import { View } from 'react-native';
 import { AlertStrip } from '../ui/cards/AlertStrip';
 import { alertSections, readAlerts } from '../content/alertSections';
 import { keyedBy } from '../content/keyed';
+import { isRecord, textForm } from '../core/readers';
 import { useApi } from '../core/useApi';
-import { useT } from '../i18n/useLang';
+import { pickText } from '../content/pickText';
+import { useLang } from '../i18n/useLang';
+import { space } from '../theme';
 import { ApiScreen } from '../ui/ApiScreen';
 import { CardSkeleton } from '../ui/CardSkeleton';
+import { ListenButton } from '../ui/ListenButton';
 import { Section } from '../ui/Section';
 import { StatusView } from '../ui/StatusView';
+import { useVoices } from '../ui/useVoices';
+
+const styles = { alert: { gap: space.sm } };
+
+/** What an alert's Listen button reads: its headline, then its body where the strip shows it. */
+function alertTexts(item: unknown, lang: string, expanded: boolean): string[] {
+  return [pickText(item, 'title', lang).text, expanded && isRecord(item) ? textForm(item.body) : ''];
+}
 
 const NO_ALERTS = { active: [], upcoming: [], recent: [] };
 
 export default function AlertsScreen() {
-  const t = useT();
+  const { lang, t } = useLang();
+  const voices = useVoices();
   const alerts = useApi((client, lang, options) => client.alerts(lang, options), readAlerts);
 
   return (
@@ -20,7 +34,10 @@ export default function AlertsScreen() {
         <Section key={section.title} title={t(section.title)}>
           {section.items.length > 0 ? (
             keyedBy(section.items).map(({ key, item }) => (
-              <AlertStrip key={key} item={item} ended={section.ended} expanded={!section.ended} />
+              <View key={key} style={styles.alert}>
+                <AlertStrip item={item} ended={section.ended} expanded={!section.ended} />
+                <ListenButton texts={alertTexts(item, lang, !section.ended)} voices={voices} />
+              </View>
             ))
           ) : (
             <StatusView kind="empty" body={t('alerts_empty')} />

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { space, type ToneName } from '../theme';
-import { Chip } from './Chip';
+import { Chip, chipSlop } from './Chip';
 
 export interface ToggleChip {
   key: string;
@@ -20,8 +20,13 @@ export interface ToggleChipsProps {
   bleed?: boolean;
 }
 
+// A scroll view clips touches at its edges, so it takes in the chips' slop above and below and gives
+// the room back outside: the row looks as before and the whole touch area answers.
+const REACH = chipSlop(true).top;
+
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', gap: space.sm, alignItems: 'center' },
+  row: { marginVertical: -REACH },
+  content: { flexDirection: 'row', gap: space.sm, alignItems: 'center', paddingVertical: REACH },
   bleed: { marginHorizontal: -space.lg },
   bleedContent: { paddingHorizontal: space.lg },
 });
@@ -32,7 +37,7 @@ export function ToggleChips({ allLabel, chips, selected, onSelect, bleed = false
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={bleed ? styles.bleed : undefined}
+      style={[styles.row, bleed ? styles.bleed : null]}
       contentContainerStyle={[styles.content, bleed ? styles.bleedContent : null]}
     >
       <Chip label={allLabel} small selected={selected === ''} onPress={() => onSelect('')} />

@@ -19,6 +19,7 @@ import { HomeNumbers } from './HomeNumbers';
 import { HomePhoto } from './HomePhoto';
 import { InstallCard } from './InstallCard';
 import { itemPath } from '../../content/itemPath';
+import { readNewsItems } from '../../content/readNewsItem';
 import { keyedBy } from '../../content/keyed';
 import { PollCard } from './PollCard';
 
@@ -40,7 +41,7 @@ export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: Ho
   const rest = useAfterFirstFrame();
   const data: Readonly<Record<string, unknown>> = home ?? {};
   const alerts = alertItems(list(data.alerts)).slice(0, 3);
-  const news = list(data.news).slice(0, rest ? 8 : FIRST_FRAME_NEWS);
+  const news = readNewsItems(data.news).slice(0, rest ? 8 : FIRST_FRAME_NEWS);
 
   return (
     <>
