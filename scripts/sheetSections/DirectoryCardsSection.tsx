@@ -4,6 +4,7 @@ import { BUILTIN_112 } from '../../src/content/BUILTIN_112';
 import { EmergencyTile } from '../../src/ui/cards/EmergencyTile';
 import { JobCard } from '../../src/ui/cards/JobCard';
 import { readJobItem } from '../../src/content/readJobItem';
+import { readAlertItem } from '../../src/content/readAlertItem';
 import { NumberTile } from '../../src/ui/cards/NumberTile';
 import { Meta } from '../../src/theme';
 import { ALERTS } from '../../test/fixtures/alerts';
@@ -37,17 +38,17 @@ function Cards() {
         <NumberTile item={NUMBERS.dash} />
       </SheetGroup>
       <SheetGroup title="Alert strips">
-        <AlertStrip item={ALERTS.powerWarning} />
-        <AlertStrip item={ALERTS.powerWarning} expanded />
-        <AlertStrip item={ALERTS.waterInfo} />
-        <AlertStrip item={ALERTS.criticalRain} />
-        <AlertStrip item={ALERTS.hindiOnly} />
-        <AlertStrip item={ALERTS.unlistedKind} />
+        <AlertStrip item={readAlertItem(ALERTS.powerWarning)!} />
+        <AlertStrip item={readAlertItem(ALERTS.powerWarning)!} expanded />
+        <AlertStrip item={readAlertItem(ALERTS.waterInfo)!} />
+        <AlertStrip item={readAlertItem(ALERTS.criticalRain)!} />
+        <AlertStrip item={readAlertItem(ALERTS.hindiOnly)!} />
+        <AlertStrip item={readAlertItem(ALERTS.unlistedKind)!} />
         <Meta size={12} style={{ lineHeight: 16 }}>
           Ended: a critical alert and a warning
         </Meta>
-        <AlertStrip item={ALERTS.criticalRain} ended />
-        <AlertStrip item={ALERTS.powerWarning} ended />
+        <AlertStrip item={readAlertItem(ALERTS.criticalRain)!} ended />
+        <AlertStrip item={readAlertItem(ALERTS.powerWarning)!} ended />
       </SheetGroup>
     </View>
   );

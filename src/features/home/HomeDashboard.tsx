@@ -8,7 +8,7 @@ import { Section } from '../../ui/Section';
 import { StatusView } from '../../ui/StatusView';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { AlertStrip } from '../../ui/cards/AlertStrip';
-import { alertItems } from '../../content/alertSections';
+import { readAlertItems } from '../../content/readAlertItem';
 import { EventRow } from '../../ui/cards/EventRow';
 import { GreetingHero } from './GreetingHero';
 import { JobCard } from '../../ui/cards/JobCard';
@@ -42,7 +42,7 @@ export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: Ho
   const { t } = useLang();
   const rest = useAfterFirstFrame();
   const data: Readonly<Record<string, unknown>> = home ?? {};
-  const alerts = alertItems(list(data.alerts)).slice(0, 3);
+  const alerts = readAlertItems(data.alerts).slice(0, 3);
   const news = readNewsItems(data.news).slice(0, rest ? 8 : FIRST_FRAME_NEWS);
 
   return (
