@@ -7,6 +7,8 @@ const pkg = require('./package.json') as { version: string };
 /** Fictional default host; a release build sets SITE_HOST to the real one. */
 const DEFAULT_SITE_HOST = 'kesarwadi.example';
 const BRAND = '#FFC700';
+/** The dark scheme's ground, behind the splash when the phone is in the night scheme. */
+const DARK_GROUND = '#17140E';
 
 /** The four faces the text styles name; each is known by its file name. */
 const FONT_FILES = [
@@ -57,7 +59,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: pkg.version,
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
+    // Drawn in assets/icons/ and turned into these files by `npm run icons`.
+    icon: './assets/images/icon.png',
     android: {
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-foreground.png',
+        backgroundImage: './assets/images/adaptive-background.png',
+        backgroundColor: BRAND,
+        monochromeImage: './assets/images/monochrome.png',
+      },
       package: 'city.kesarwadi.app',
       versionCode: versionCode(pkg.version),
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'],
@@ -90,8 +100,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           asyncRoutes: { web: true, default: false },
         },
       ],
-      ['expo-notifications', { color: BRAND, defaultChannel: 'default' }],
-      ['expo-splash-screen', { backgroundColor: BRAND }],
+      ['expo-notifications', { icon: './assets/images/notification.png', color: BRAND, defaultChannel: 'default' }],
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: BRAND,
+          image: './assets/images/splash.png',
+          imageWidth: 200,
+          dark: { backgroundColor: DARK_GROUND, image: './assets/images/splash-dark.png' },
+        },
+      ],
       // Built into the Android app, so its first frame never waits for them; the web build loads them.
       ['expo-font', { android: { fonts: FONT_FILES } }],
       'expo-web-browser',

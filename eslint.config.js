@@ -55,7 +55,7 @@ function featureRule(feature) {
 }
 
 // The content server shares only the app's pure contract helpers, never its views or client.
-const SERVER_SHARES = ['src/core/pushToken'];
+const SERVER_SHARES = ['src/core/pushToken', 'src/content/ist'];
 
 const serverRule = {
   files: ['server/**/*.ts'],
@@ -66,7 +66,7 @@ const serverRule = {
       {
         patterns: [
           {
-            regex: `(^|/)src/(?!${SERVER_SHARES.map((p) => p.slice(4)).join('|')}$)`,
+            regex: `(^|/)src/(?!(?:${SERVER_SHARES.map((p) => p.slice(4)).join('|')})$)`,
             message: `server/ may import from src/ only ${SERVER_SHARES.join(', ')}.`,
           },
         ],

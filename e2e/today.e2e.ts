@@ -47,7 +47,11 @@ test('the first start online shows the whole dashboard of the demo content', asy
   for (const event of home.events.slice(6)) await expect(link(page, hindi(event))).toHaveCount(0);
 
   // The photo band with its description and credit.
-  await expect(page.getByRole('img', { name: home.photo.alt_hi, exact: true })).toBeVisible();
+  // The box is the image, named by the description; the picture inside it is presentational.
+  const band = page.getByTestId('home-photo');
+  await expect(band).toBeVisible();
+  await expect(band).toHaveAttribute('role', 'img');
+  await expect(band).toHaveAccessibleName(home.photo.alt_hi);
   await expect(
     shownText(page, `${fill(hi.photo_credit, { credit: home.photo.credit })} · ${home.photo.license}`),
   ).toBeVisible();

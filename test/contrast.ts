@@ -26,3 +26,11 @@ function luminance(hex: string): number {
   });
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
+
+/** A "#RRGGBB" or "rgba(r,g,b,a)" colour as it looks over `under`. */
+export function seenOver(colour: string, under: string): string {
+  const match = /^rgba\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*,\s*([\d.]+)\s*\)$/i.exec(colour);
+  if (!match) return over(colour, under, 1);
+  const hex = `#${match.slice(1, 4).map((c) => Number(c).toString(16).padStart(2, '0')).join('')}`;
+  return over(hex, under, Number(match[4]));
+}

@@ -1,4 +1,4 @@
-import { istDate } from '../ist';
+import { istDate } from '../../src/content/ist';
 import type { RequestContext } from '../payloads/RequestContext';
 import type { Lang } from './params';
 

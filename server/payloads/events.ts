@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { DEFAULT_EVENT_DAYS } from '../http/params';
-import { addDays } from '../ist';
+import { addDays } from '../../src/content/ist';
 import { mediaLookup, type MediaLookup } from '../media/mediaRef';
 import { compact, inLang, sharePath, type JsonRecord } from './fields';
 import type { RequestContext } from './RequestContext';

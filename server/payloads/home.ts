@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { DEFAULT_EVENT_DAYS } from '../http/params';
-import { greetingKeyAt } from '../ist';
+import { greetingKey } from '../../src/content/ist';
 import { mediaLookup } from '../media/mediaRef';
 import { alertLists } from './alerts';
 import { countEventsAhead, eventsAhead } from './events';
@@ -30,7 +30,7 @@ export function homePayload(db: Db, ctx: RequestContext): JsonRecord {
     quick_numbers: quickNumbers(db, ctx),
     weather: weatherRecord(db, ctx.today),
     poll: currentPoll(db, ctx),
-    greeting_key: greetingKeyAt(ctx.now),
+    greeting_key: greetingKey(ctx.now),
     date: ctx.today,
     updated_at: newestNewsTime(db),
     counts: {

@@ -1,4 +1,4 @@
-import { addDays, istDate, istMoment } from '../ist';
+import { addDays, istDate, IST_OFFSET_MS } from '../../src/content/ist';
 
 /** Turns the relative times of the demo data into real days and moments around the seeding moment. */
 export interface SeedClock {
@@ -23,6 +23,7 @@ export function seedClock(now: Date): SeedClock {
     day: (offset) => addDays(today, offset),
     minutesAgo: (minutes) => new Date(now.getTime() - minutes * 60_000).toISOString(),
     hoursFromNow: (hours) => new Date(now.getTime() + hours * 3_600_000).toISOString(),
-    at: (offset, hhmm) => istMoment(addDays(today, offset), hhmm).toISOString(),
+    // Read as UTC, then moved back by India's offset: the moment an Indian clock shows that time.
+    at: (offset, hhmm) => new Date(Date.parse(`${addDays(today, offset)}T${hhmm}:00Z`) - IST_OFFSET_MS).toISOString(),
   };
 }

@@ -13,6 +13,11 @@ export class ApiError extends Error {
     return this.status === 404 && this.code !== 'not_built';
   }
 
+  /** An "ok" answer whose data is not the shape its operation asks for. */
+  get wrongShape(): boolean {
+    return this.code === 'bad_shape';
+  }
+
   get offline(): boolean {
     return this.status === 0;
   }

@@ -40,7 +40,7 @@ describe('build settings', () => {
   });
 
   it('sends the build version with every request', async () => {
-    const fetchImpl = jest.fn(async () => ({ status: 200, ok: true, json: async () => ({ ok: true, data: 1 }) }));
+    const fetchImpl = jest.fn(async () => ({ status: 200, ok: true, json: async () => ({ ok: true, data: {} }) }));
     const config = createAppConfig(test, { storage: createStorage(memoryStorage()), fetchImpl });
     await config.api.home('hi');
     expect(fetchImpl).toHaveBeenCalledWith(

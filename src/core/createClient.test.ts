@@ -155,7 +155,7 @@ describe('createClient requests', () => {
 
 describe('createClient answers', () => {
   it('stores every success before completing, with the clock and generated_at', async () => {
-    const { client, storage } = setup(ok({ news: [1] }), { status: 200, body: { ok: true, data: [2] } });
+    const { client, storage } = setup(ok({ news: [1] }), { status: 200, body: { ok: true, data: { news: [2] } } });
     await expect(client.home('hi')).resolves.toEqual({
       data: { news: [1] },
       generated_at: '2026-12-23T06:00:00Z',
@@ -169,13 +169,13 @@ describe('createClient answers', () => {
     });
     const second = await client.home('hi');
     expect(second.generated_at).toBeUndefined();
-    expect(await storage.getJson(HOME_HI)).toEqual({ at: 1_700_000_000_000, generated_at: null, data: [2] });
+    expect(await storage.getJson(HOME_HI)).toEqual({ at: 1_700_000_000_000, generated_at: null, data: { news: [2] } });
   });
 
   it('takes ok true as success whatever the HTTP status', async () => {
-    const { client, storage } = setup({ status: 500, body: { ok: true, data: 'x' } });
-    expect((await client.home('hi')).data).toBe('x');
-    expect(await storage.getJson(HOME_HI)).toMatchObject({ data: 'x' });
+    const { client, storage } = setup({ status: 500, body: { ok: true, data: { x: 1 } } });
+    expect((await client.home('hi')).data).toEqual({ x: 1 });
+    expect(await storage.getJson(HOME_HI)).toMatchObject({ data: { x: 1 } });
   });
 
   it.each<[string, Reply, Partial<ApiError>]>([
@@ -236,11 +236,11 @@ describe('createClient answers', () => {
     }
   });
 
-  it('answers from a stored entry whose data is null or whose fields are odd', async () => {
+  it('answers from a stored entry whose fields are odd', async () => {
     const { client, storage } = setup(new Error('offline'));
-    await storage.setString(HOME_HI, '{"data":null,"at":"yesterday","generated_at":5}');
+    await storage.setString(HOME_HI, '{"data":{},"at":"yesterday","generated_at":5}');
     await expect(client.home('hi')).resolves.toEqual({
-      data: null,
+      data: {},
       generated_at: undefined,
       fromCache: true,
       cachedAt: undefined,
@@ -297,6 +297,77 @@ describe('createClient answers', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  type Client = ReturnType<typeof createClient>;
+  const RECORD_WRONGS: [string, Reply][] = [
+    ['text', ok('nonsense')],
+    ['a number', ok(5)],
+    ['null', ok(null)],
+    ['no data', { status: 200, body: { ok: true } }],
+    ['a list', ok([{ id: 1 }])],
+  ];
+  // Where a list or a record will do, only the non-collections are wrong.
+  const EITHER_WRONGS = RECORD_WRONGS.slice(0, 4);
+  const operations: [string, (c: Client) => Promise<unknown>, string, [string, Reply][]][] = [
+    ['home', (c) => c.home('hi'), '/api/v1/home?lang=hi', RECORD_WRONGS],
+    ['news', (c) => c.news('hi', { f: 'local' }), '/api/v1/news?f=local&lang=hi', RECORD_WRONGS],
+    ['newsItem', (c) => c.newsItem('hi', '7'), '/api/v1/news/7?lang=hi', RECORD_WRONGS],
+    ['events', (c) => c.events('hi', { days: 45 }), '/api/v1/events?days=45&lang=hi', EITHER_WRONGS],
+    ['event', (c) => c.event('hi', '7'), '/api/v1/events/7?lang=hi', RECORD_WRONGS],
+    ['jobs', (c) => c.jobs('hi'), '/api/v1/jobs?lang=hi', RECORD_WRONGS],
+    ['job', (c) => c.job('hi', '7'), '/api/v1/jobs/7?lang=hi', RECORD_WRONGS],
+    ['alerts', (c) => c.alerts('hi'), '/api/v1/alerts?lang=hi', RECORD_WRONGS],
+    ['numbers', (c) => c.numbers('hi'), '/api/v1/numbers?lang=hi', RECORD_WRONGS],
+    ['places', (c) => c.places('hi'), '/api/v1/places?lang=hi', RECORD_WRONGS],
+    ['place', (c) => c.place('hi', '7'), '/api/v1/places/7?lang=hi', RECORD_WRONGS],
+    ['blood', (c) => c.blood('hi'), '/api/v1/blood?lang=hi', RECORD_WRONGS],
+    ['travel', (c) => c.travel('hi'), '/api/v1/travel?lang=hi', RECORD_WRONGS],
+    ['settings', (c) => c.settings('hi'), '/api/v1/settings?lang=hi', RECORD_WRONGS],
+    ['get of a story path', (c) => c.get('/api/v1/news/7'), '/api/v1/news/7?lang=hi', RECORD_WRONGS],
+  ];
+
+  it.each(operations)('%s stores no wrong-shaped answer and answers from its copy', async (_name, call, path, wrongs) => {
+    for (const [what, reply] of wrongs) {
+      const { client, storage } = setup(reply);
+      await storage.setJson(CACHE_PREFIX + path, stored);
+      const answer = await call(client);
+      expect([what, answer]).toEqual([what, expect.objectContaining({ data: { old: true }, fromCache: true })]);
+      expect([what, await storage.getJson(CACHE_PREFIX + path)]).toEqual([what, stored]);
+    }
+  });
+
+  it('raises a wrong-shaped version as a malformed answer, and keeps its copy', async () => {
+    const { client, storage } = setup(ok('1.2.0'));
+    const key = `${CACHE_PREFIX}/api/v1/version?lang=hi`;
+    await storage.setJson(key, stored);
+    await expect(client.version()).rejects.toMatchObject({ code: 'bad_shape', status: 200, notFound: false });
+    expect(await storage.getJson(key)).toEqual(stored);
+  });
+
+  it('without a copy, fails as a malformed answer rather than handing out the data', async () => {
+    const { client, storage } = setup(ok('nonsense'));
+    await expect(client.news('hi', { f: 'local' })).rejects.toMatchObject({ code: 'bad_shape', status: 200 });
+    expect(await storage.getJson(`${CACHE_PREFIX}/api/v1/news?f=local&lang=hi`)).toBeUndefined();
+  });
+
+  it.each([
+    ['a bare list', [{ id: 1 }]],
+    ['a record of items', { items: [{ id: 1 }] }],
+  ])('takes an events answer that is %s', async (_name, data) => {
+    const { client, storage } = setup(ok(data));
+    await expect(client.events('hi')).resolves.toMatchObject({ data, fromCache: false });
+    expect(await storage.getJson(`${CACHE_PREFIX}/api/v1/events?lang=hi`)).toMatchObject({ data });
+  });
+
+  it('treats a stored copy of the wrong shape as no copy, without removing it', async () => {
+    const { client, storage } = setup(new Error('offline'));
+    await storage.setJson(HOME_HI, { ...stored, data: 'nonsense' });
+    await expect(client.home('hi', { cacheOnly: true })).rejects.toMatchObject({ code: 'no_cache' });
+    await expect(client.home('hi')).rejects.toMatchObject({ code: 'network' });
+    expect(await storage.getJson(HOME_HI)).toMatchObject({ data: 'nonsense' });
+  });
+});
+
 describe('the time limit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -317,19 +388,36 @@ describe('the time limit', () => {
     await expect(cached).resolves.toMatchObject({ fromCache: true });
   });
 
-  it('honours a shorter limit and stops the timer once the head arrives', async () => {
+  it.each([
+    ['never ends', () => new Promise<unknown>(() => {})],
+    ['ends after the limit', () => new Promise<unknown>((resolve) => setTimeout(() => resolve({ ok: true, data: {} }), 5000))],
+  ])('counts the body in the limit: a body that %s times out', async (_name, json) => {
     const transport = fakeTransport(ok({}));
-    const slowBody: Transport = async (url, init) => {
-      const response = await transport.impl(url, init);
-      return {
-        ...response,
-        json: () => new Promise((resolve) => setTimeout(() => resolve({ ok: true, data: 'late' }), 5000)),
-      };
-    };
+    const stalling: Transport = async (url, init) => ({ ...(await transport.impl(url, init)), json });
+    const storage = createStorage(memoryStorage());
+    await storage.setJson(HOME_HI, stored);
+    const client = createClient({ fetchImpl: stalling, timeoutMs: 1000, storage });
+    const fresh = failure(client.home('hi', { noCache: true }));
+    const cached = client.home('hi');
+    await jest.advanceTimersByTimeAsync(999);
+    expect(transport.calls[0].init.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(fresh).resolves.toMatchObject({ code: 'network', status: 0 });
+    expect(transport.calls[0].init.signal?.aborted).toBe(true);
+    await expect(cached).resolves.toMatchObject({ data: { old: true }, fromCache: true });
+  });
+
+  it('completes a body that arrives within the limit', async () => {
+    const transport = fakeTransport(ok({}));
+    const slowBody: Transport = async (url, init) => ({
+      ...(await transport.impl(url, init)),
+      json: () => new Promise((resolve) => setTimeout(() => resolve({ ok: true, data: { late: 1 } }), 900)),
+    });
     const client = createClient({ fetchImpl: slowBody, timeoutMs: 1000 });
     const pending = client.home('hi');
-    await jest.advanceTimersByTimeAsync(5000);
-    await expect(pending).resolves.toMatchObject({ data: 'late', fromCache: false });
+    await jest.advanceTimersByTimeAsync(900);
+    await expect(pending).resolves.toMatchObject({ data: { late: 1 }, fromCache: false });
+    expect(transport.calls[0].init.signal?.aborted).toBe(false);
   });
 });
 

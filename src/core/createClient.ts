@@ -1,3 +1,4 @@
+import { ANSWER_SHAPES, hasShape, type Operation, operationOfPath } from './ANSWER_SHAPES';
 import { ApiError } from './ApiError';
 import { CACHE_PREFIX, type CacheEntry, createApiCache } from './apiCache';
 import { isRecord, wellFormed } from './readers';
@@ -96,6 +97,7 @@ function cacheMayAnswer(error: ApiError): boolean {
     error.status === 0 ||
     error.status >= 500 ||
     error.code === 'bad_json' ||
+    error.code === 'bad_shape' ||
     error.code === 'http_error' ||
     error.code === 'not_built'
   );
@@ -144,14 +146,24 @@ export function createClient(options: ClientOptions = {}): ApiClient {
 
   const send = createSend({ fetchImpl, timeoutMs, appVersion });
 
-  async function get(path: string, params: QueryParams = {}, opts: RequestOptions = {}): Promise<ApiResult> {
+  /** A GET of one operation: only an answer of the operation's shape is stored or handed out. */
+  async function request(
+    operation: Operation | undefined,
+    path: string,
+    params: QueryParams = {},
+    opts: RequestOptions = {},
+  ): Promise<ApiResult> {
+    const shape = operation ? ANSWER_SHAPES[operation] : undefined;
+    // A copy of the wrong shape (stored by an older build) is as good as none.
+    const usable = (entry: CacheEntry | undefined) =>
+      entry && (shape === undefined || hasShape(entry.data, shape)) ? entry : undefined;
     const usedBase = base;
     const lang: Lang = opts?.lang === 'en' ? 'en' : 'hi';
     const url = buildUrl(usedBase, path, { ...params, lang });
     const key = CACHE_PREFIX + url.slice(usedBase.length);
 
     if (typeof opts?.peek === 'function') {
-      const entry = held.get(key);
+      const entry = usable(held.get(key));
       const result = entry ? fromEntry(entry) : undefined;
       opts.peek(result);
       if (!result) throw new ApiError(0, 'no_cache', 'nothing held');
@@ -159,13 +171,17 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     }
 
     if (opts?.cacheOnly) {
-      const entry = await cache.read(key);
+      const entry = usable(await cache.read(key));
       if (!entry) throw new ApiError(0, 'no_cache', 'nothing cached');
       return fromEntry(hold(key, entry));
     }
 
     try {
-      const envelope = await send('GET', url);
+      const { envelope, status } = await send('GET', url);
+      if (shape !== undefined && !hasShape(envelope.data, shape)) {
+        // A broken deploy's "ok" is no answer: like an HTML page with 200, it must not replace the copy.
+        throw new ApiError(status ?? 200, 'bad_shape', `HTTP ${status ?? 200}: data is not a ${shape}`);
+      }
       const generated = typeof envelope.generated_at === 'string' ? envelope.generated_at : undefined;
       const entry: CacheEntry = {
         at: now(),
@@ -180,10 +196,14 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     } catch (raw) {
       const error = asApiError(raw);
       if (opts?.noCache || !cacheMayAnswer(error)) throw error;
-      const entry = await cache.read(key);
+      const entry = usable(await cache.read(key));
       if (!entry) throw error;
       return fromEntry(hold(key, entry));
     }
+  }
+
+  function get(path: string, params?: QueryParams, opts?: RequestOptions): Promise<ApiResult> {
+    return request(operationOfPath(textOf(path)), path, params, opts);
   }
 
   async function device(method: 'POST' | 'DELETE', token: unknown, body: unknown): Promise<true> {
@@ -196,12 +216,13 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     return true;
   }
 
-  const item = (path: string) => (lang: Lang, id: unknown, opts?: RequestOptions) => {
+  const item = (operation: Operation, path: string) => (lang: Lang, id: unknown, opts?: RequestOptions) => {
     const segment = idSegment(id);
     if (segment === undefined) return Promise.reject(new ApiError(404, 'not_found', 'no such item'));
-    return get(`${path}/${segment}`, {}, { ...opts, lang });
+    return request(operation, `${path}/${segment}`, {}, { ...opts, lang });
   };
-  const plain = (path: string) => (lang: Lang, opts?: RequestOptions) => get(path, {}, { ...opts, lang });
+  const plain = (operation: Operation, path: string) => (lang: Lang, opts?: RequestOptions) =>
+    request(operation, path, {}, { ...opts, lang });
 
   return {
     get,
@@ -216,35 +237,36 @@ export function createClient(options: ClientOptions = {}): ApiClient {
       }
       base = normalized;
     },
-    home: plain('/api/v1/home'),
+    home: plain('home', '/api/v1/home'),
     news(lang, filter = {}, opts) {
       const page = Number(filter?.page);
-      return get(
+      return request(
+        'news',
         '/api/v1/news',
         { f: filter?.f, c: filter?.c, page: Number.isFinite(page) && page > 1 ? page : undefined },
         { ...opts, lang },
       );
     },
-    newsItem: item('/api/v1/news'),
+    newsItem: item('newsItem', '/api/v1/news'),
     events(lang, filter = {}, opts) {
-      return get('/api/v1/events', { days: filter?.days, k: filter?.k }, { ...opts, lang });
+      return request('events', '/api/v1/events', { days: filter?.days, k: filter?.k }, { ...opts, lang });
     },
-    event: item('/api/v1/events'),
+    event: item('event', '/api/v1/events'),
     jobs(lang, filter = {}, opts) {
-      return get('/api/v1/jobs', { t: filter?.t }, { ...opts, lang });
+      return request('jobs', '/api/v1/jobs', { t: filter?.t }, { ...opts, lang });
     },
-    job: item('/api/v1/jobs'),
-    alerts: plain('/api/v1/alerts'),
-    numbers: plain('/api/v1/numbers'),
+    job: item('job', '/api/v1/jobs'),
+    alerts: plain('alerts', '/api/v1/alerts'),
+    numbers: plain('numbers', '/api/v1/numbers'),
     places(lang, filter = {}, opts) {
-      return get('/api/v1/places', { c: filter?.c, q: filter?.q }, { ...opts, lang });
+      return request('places', '/api/v1/places', { c: filter?.c, q: filter?.q }, { ...opts, lang });
     },
-    place: item('/api/v1/places'),
-    blood: plain('/api/v1/blood'),
-    travel: plain('/api/v1/travel'),
-    settings: plain('/api/v1/settings'),
+    place: item('place', '/api/v1/places'),
+    blood: plain('blood', '/api/v1/blood'),
+    travel: plain('travel', '/api/v1/travel'),
+    settings: plain('settings', '/api/v1/settings'),
     version(opts) {
-      return get('/api/v1/version', {}, { ...opts, lang: 'hi', noCache: true });
+      return request('version', '/api/v1/version', {}, { ...opts, lang: 'hi', noCache: true });
     },
     registerDevice(registration) {
       const r = isRecord(registration) ? registration : ({} as Partial<DeviceRegistration>);

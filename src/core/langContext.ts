@@ -8,8 +8,11 @@ export interface LangHolder {
   ready: boolean;
 }
 
+/** The language of the app until the reader chooses another. */
+export const DEFAULT_LANG: Lang = 'hi';
+
 export const DEFAULT_LANG_HOLDER: LangHolder = Object.freeze({
-  lang: 'hi',
+  lang: DEFAULT_LANG,
   setLang: () => {},
   ready: false,
 });

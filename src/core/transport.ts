@@ -84,62 +84,71 @@ export interface SendOptions {
   appVersion: string;
 }
 
+export interface Answer {
+  envelope: Record<string, unknown>;
+  /** The HTTP status, when the transport gave a usable one. */
+  status: number | undefined;
+}
+
+/** The body as JSON; a body that cannot be read or parsed counts as none. */
+async function readBody(response: TransportResponse): Promise<unknown> {
+  try {
+    return typeof response.json === 'function' ? await response.json() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * One request over the transport within the time limit, unwrapped from the site's envelope: the
- * envelope when `ok` is exactly true, otherwise an `ApiError` for whatever went wrong.
+ * One request over the transport, unwrapped from the site's envelope: the envelope when `ok` is
+ * exactly true, otherwise an `ApiError` for whatever went wrong. The time limit covers the whole
+ * answer, body included, so a server that sends its head and then stalls cannot hold a screen.
  */
 export function createSend({ fetchImpl, timeoutMs, appVersion }: SendOptions) {
-  return async function send(method: string, url: string, body?: unknown): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'X-App-Version': appVersion };
-  const init: TransportInit = { method, headers };
-  if (body !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    init.body = JSON.stringify(body);
-  }
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  if (controller) init.signal = controller.signal;
+  return async function send(method: string, url: string, body?: unknown): Promise<Answer> {
+    const headers: Record<string, string> = { Accept: 'application/json', 'X-App-Version': appVersion };
+    const init: TransportInit = { method, headers };
+    if (body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      init.body = JSON.stringify(body);
+    }
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    if (controller) init.signal = controller.signal;
 
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let response: TransportResponse;
-  try {
-    // The race keeps the limit even with a transport that ignores the abort signal.
-    response = await new Promise<TransportResponse>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The race keeps the limit even with a transport, or a body, that ignores the abort signal.
+    const deadline = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller?.abort();
         reject(new ApiError(0, 'network', `no answer within ${timeoutMs} ms`));
       }, timeoutMs);
-      Promise.resolve()
-        .then(() => fetchImpl(url, init))
-        .then(resolve, reject);
     });
-  } catch (error) {
-    throw asApiError(error);
-  } finally {
-    clearTimeout(timer);
-  }
-  if (!response || typeof response !== 'object') throw new ApiError(0, 'network', 'network error');
+    let response: TransportResponse;
+    let payload: unknown;
+    try {
+      response = await Promise.race([Promise.resolve().then(() => fetchImpl(url, init)), deadline]);
+      if (!response || typeof response !== 'object') throw new ApiError(0, 'network', 'network error');
+      payload = await Promise.race([readBody(response), deadline]);
+    } catch (error) {
+      throw asApiError(error);
+    } finally {
+      clearTimeout(timer);
+    }
 
-  const status =
-    typeof response.status === 'number' && Number.isFinite(response.status) ? response.status : undefined;
-  const httpOk = status !== undefined ? status >= 200 && status <= 299 : response.ok === true;
+    const status =
+      typeof response.status === 'number' && Number.isFinite(response.status) ? response.status : undefined;
+    const httpOk = status !== undefined ? status >= 200 && status <= 299 : response.ok === true;
 
-  let payload: unknown;
-  try {
-    payload = typeof response.json === 'function' ? await response.json() : undefined;
-  } catch {
-    payload = undefined;
-  }
-
-  if (typeof payload !== 'object' || payload === null) {
-    const shown = status ?? 502;
-    throw new ApiError(shown, httpOk ? 'bad_json' : 'http_error', `HTTP ${shown}`);
-  }
-  const envelope = payload as Record<string, unknown>;
-  if (envelope.ok !== true) {
-    const code = typeof envelope.error === 'string' && envelope.error ? envelope.error : 'error';
-    const message = typeof envelope.message === 'string' ? envelope.message : undefined;
-    throw new ApiError(status ?? 500, code, message);
-  }
-  return envelope;
+    if (typeof payload !== 'object' || payload === null) {
+      const shown = status ?? 502;
+      throw new ApiError(shown, httpOk ? 'bad_json' : 'http_error', `HTTP ${shown}`);
+    }
+    const envelope = payload as Record<string, unknown>;
+    if (envelope.ok !== true) {
+      const code = typeof envelope.error === 'string' && envelope.error ? envelope.error : 'error';
+      const message = typeof envelope.message === 'string' ? envelope.message : undefined;
+      throw new ApiError(status ?? 500, code, message);
+    }
+    return { envelope, status };
   };
 }

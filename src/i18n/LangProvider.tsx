@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Lang } from '../core/api';
+import { onAskedLang, waitingLang } from '../core/askedLang';
 import { LANG_KEY } from '../core/keys';
 import { LangContext, type LangHolder } from '../core/langContext';
 import { type Storage, storage as deviceStorage } from '../core/storage';
@@ -19,13 +20,15 @@ export interface LangProviderProps {
 
 /**
  * Holds the UI language for everything inside it. Starts in Hindi and shows its children at once;
- * the saved choice replaces Hindi when the store answers, and `ready` then turns true.
+ * the saved choice replaces Hindi when the store answers, and `ready` then turns true. A language
+ * that a link asks for is a choice like the reader's own.
  */
 export function LangProvider({ children, storage = deviceStorage, saved }: LangProviderProps) {
   // The first store serves the holder's whole life, so that setLang never changes identity.
   const [store] = useState(storage);
   const [preread] = useState(saved !== undefined);
-  const [lang, setLangState] = useState<Lang>(() => (isLang(saved) ? saved : DEFAULT_LANG));
+  // A link's language outranks the saved one from the first frame; the listener below then keeps it.
+  const [lang, setLangState] = useState<Lang>(() => waitingLang() ?? (isLang(saved) ? saved : DEFAULT_LANG));
   const [ready, setReady] = useState(preread);
   // A choice made while the saved one is still being read is newer, so it wins.
   const chosen = useRef(false);
@@ -52,6 +55,8 @@ export function LangProvider({ children, storage = deviceStorage, saved }: LangP
     },
     [store],
   );
+
+  useEffect(() => onAskedLang(setLang), [setLang]);
 
   useDocumentLang(lang);
   const holder = useMemo<LangHolder>(() => ({ lang, setLang, ready }), [lang, setLang, ready]);

@@ -9,7 +9,6 @@ import { installNotificationHandler } from '../core/push';
 import { storage } from '../core/storage';
 import { LangProvider } from '../i18n/LangProvider';
 import { ThemeProvider, useTheme } from '../theme';
-import { useAppFonts } from '../theme/useAppFonts';
 
 // Deep links and notifications land on top of the tabs, so going back leads to them.
 export const unstable_settings = { initialRouteName: '(tabs)' };
@@ -55,7 +54,7 @@ function startOnce(): Promise<unknown> {
   if (!startup) {
     installNotificationHandler();
     // Today's copies come from the saved server's store; the first frame waits for them (a few ms),
-    // since on Android it no longer waits for the fonts, and they let it draw Today whole.
+    // since it waits for nothing else, and they let it draw Today whole.
     startup = Promise.allSettled([
       loadServerOverride()
         .catch(() => undefined)
@@ -76,23 +75,22 @@ function startOnce(): Promise<unknown> {
 void startOnce();
 
 export default function RootLayout() {
-  const fontsReady = useAppFonts();
-  const [overrideSettled, setOverrideSettled] = useState(started);
-  const [saved, setSaved] = useState<string | null | undefined>(undefined);
-  const ready = overrideSettled && fontsReady;
+  const [ready, setReady] = useState(started);
+  // A root that mounts after the start-up finished takes its reading too, so the store is read once.
+  const [saved, setSaved] = useState<string | null | undefined>(() => (started ? takeSavedLang() : undefined));
 
   useEffect(() => {
-    if (overrideSettled) return;
+    if (ready) return;
     let live = true;
     void startOnce().then(() => {
       if (!live) return;
       setSaved(takeSavedLang());
-      setOverrideSettled(true);
+      setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [overrideSettled]);
+  }, [ready]);
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);

@@ -7,7 +7,11 @@ export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 28, section: 3
 /** Font sizes in display points. */
 export const type = { body: 17, small: 15, meta: 13, title: 22, section: 24, display: 30, big: 44 } as const;
 
-/** Family names under which the shell loads the four font files. */
+/**
+ * Family names of the four font files. Nothing waits for them: the Android build embeds them
+ * (expo-font's config plugin), and the web page asks for them beside its scripts with
+ * font-display: block, so the browser holds back text in a face still loading.
+ */
 export const fonts = {
   display: 'Baloo2-ExtraBold',
   title: 'Baloo2-Bold',

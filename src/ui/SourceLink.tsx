@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { openUrl } from '../core/device';
 import { Meta } from '../theme';
+import { outsideLink } from './outsideLink';
 
 export interface SourceLinkProps {
   /** A page outside the app. */
@@ -13,7 +14,7 @@ export interface SourceLinkProps {
 /** A line of small text that opens a page outside the app, in the in-app browser. */
 export function SourceLink({ url, children, style }: SourceLinkProps) {
   return (
-    <Meta style={style} accessibilityRole="link" onPress={() => void openUrl(url)}>
+    <Meta style={style} {...outsideLink(url, openUrl)}>
       {children}
     </Meta>
   );

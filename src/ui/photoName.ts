@@ -3,7 +3,9 @@
  * is noise. The web build names the outer box only through aria-label, and the picture through alt,
  * which is empty for a decorative photo rather than missing.
  */
-export function photoName(alt: string) {
+export function photoName(description: string) {
+  // A blank description names nothing.
+  const alt = description.trim();
   return {
     accessible: alt !== '',
     accessibilityRole: alt ? ('image' as const) : undefined,

@@ -59,7 +59,7 @@ export function detailStatus(
   if (hasView) return 'content';
   const status = loaderStatus(loader);
   if (status === 'skeleton') return 'skeleton';
-  // An answer that is no item reads like an item the server no longer has.
-  if (loader.data !== undefined || loader.error?.notFound) return 'gone';
+  // An answer that is no item (also one the client refused for its shape) reads like an item the server no longer has.
+  if (loader.data !== undefined || loader.error?.notFound || loader.error?.wrongShape) return 'gone';
   return status === 'error' ? 'error' : 'gone';
 }

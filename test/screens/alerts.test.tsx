@@ -73,8 +73,6 @@ describe('the three sections', () => {
   it.each<[string, unknown]>([
     ['three empty lists and no items', { active: [], upcoming: [], recent: [] }],
     ['an empty record', {}],
-    ['null', null],
-    ['a list', [ALERTS.powerWarning]],
     ['lists of the wrong type', { active: 'power', upcoming: { 0: ALERTS.bare }, recent: 7 }],
   ])('%s: only "Active now", saying all is normal', async (_, payload) => {
     await open(payload);
@@ -115,6 +113,15 @@ describe('loading and failures', () => {
     expect(sections()).toEqual({ 'Active now': [ALERTS.powerWarning.title_en] });
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [ALERTS.powerWarning]],
+  ])('an answer that is %s fails like a refused one: the error view', async (_, payload) => {
+    await open(payload);
+    expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
+    expect(sections()).toEqual({});
+  });
+
   it('refused with a stored copy: the three sections of the copy under the offline bar', async () => {
     const payload = { active: [ALERTS.powerWarning], upcoming: [ALERTS.bare], recent: [ALERTS.waterInfo] };
     const first = await open(payload);
@@ -132,7 +139,7 @@ describe('loading and failures', () => {
       fc.jsonValue(),
     );
     const list = fc.oneof(fc.jsonValue(), fc.array(fc.oneof(alert, fc.jsonValue()), { maxLength: 5 }));
-    const payload = fc.oneof(fc.jsonValue(), fc.record({ active: list, upcoming: list, recent: list, items: list }, { requiredKeys: [] }));
+    const payload = fc.oneof(fc.object(), fc.record({ active: list, upcoming: list, recent: list, items: list }, { requiredKeys: [] }));
     const draw = async (alerts: unknown, lang: Lang) => {
       await resetMockServer();
       return open(alerts, lang);

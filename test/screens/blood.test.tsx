@@ -106,7 +106,6 @@ describe('the sections', () => {
     ['an empty list', { requests: [] }],
     ['no list', {}],
     ['a record for the list', { requests: { 0: REQUEST } }],
-    ['a payload that is a list', [REQUEST]],
   ])('with %s: the empty card, then the request button', async (_, data) => {
     await open(data, 'en');
     const texts = renderedTexts(screen.toJSON());
@@ -260,6 +259,11 @@ describe('loading and failing', () => {
     expect(screen.getByText('B+')).toBeOnTheScreen();
   });
 
+  it('an answer that is a list fails like a refused one: the error view', async () => {
+    await open([REQUEST], 'en');
+    expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
+  });
+
   it('a failed refresh keeps the stored copy under the offline bar', async () => {
     const view = await open({ requests: [REQUEST] }, 'en');
     view.unmount();
@@ -283,7 +287,7 @@ describe('any payload', () => {
     fc.dictionary(fc.constantFrom('name_hi', 'name_en', 'type_hi', 'address_hi', 'phone'), fc.jsonValue()),
   );
   const payload = fc.oneof(
-    fc.jsonValue(),
+    fc.object(),
     fc.record(
       { requests: list(request), request_url: fc.jsonValue(), banks: list(bank), tips_hi: list(fc.jsonValue()), eligibility_hi: list(fc.jsonValue()) },
       { requiredKeys: [] },

@@ -147,7 +147,11 @@ describe('the head', () => {
   ])('%s', async (_, image, name) => {
     await open({ ...full, image });
     const photo = screen.getByTestId('event-photo');
-    expect([photo.props.accessible, photo.props.accessibilityLabel]).toEqual([name !== undefined, name]);
+    expect([photo.props.accessible, photo.props.accessibilityRole, photo.props['aria-label']]).toEqual([
+      name !== undefined,
+      name && 'image',
+      name,
+    ]);
   });
 
   it.each<[string, Record<string, unknown>, boolean, string | undefined]>([

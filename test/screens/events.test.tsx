@@ -91,6 +91,13 @@ describe('day groups', () => {
     ['null', null],
     ['a text', 'events'],
     ['a number', 45],
+  ])('%s fails like a refused answer: the error view', async (_, events) => {
+    await open({ events });
+    expect(screen.getByText(text('hi', 'error_title'))).toBeOnTheScreen();
+    expect(dayHeadings()).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
     ['a record without items', { events: [fair] }],
     ['items as a record', { items: { 0: fair } }],
     ['a list of no records', [null, 3, 'x', [fair]]],

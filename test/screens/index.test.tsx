@@ -426,6 +426,13 @@ describe('hostile payloads', () => {
     ['null', null],
     ['a list', [HOME.full]],
     ['a text', 'home'],
+  ])('%s fails like a refused answer: the error view, and 112 still one tap away', async (_, home) => {
+    await open({ home });
+    expect(screen.getByText(text('hi', 'error_title'))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${text('hi', 'dial')} 112 — ${BUILTIN_112.name_hi}` })).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
     [
       'every field of the wrong type',
       {
@@ -471,7 +478,8 @@ describe('hostile payloads', () => {
     ),
   );
   const payload = fc.oneof(
-    arbitraryHome,
+    // Only a record reaches the screen: the client refuses any other answer.
+    arbitraryHome.filter((home) => typeof home === 'object' && home !== null && !Array.isArray(home)),
     fc.record(
       {
         notice: fc.jsonValue(),

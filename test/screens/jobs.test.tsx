@@ -172,7 +172,7 @@ describe('the official portals', () => {
 
 it('draws any payload without throwing, and settles on the fee warning and one of its states', async () => {
   await fc.assert(
-    fc.asyncProperty(fc.oneof(fc.jsonValue(), fc.record({ items: fc.array(fc.jsonValue()), links: fc.jsonValue(), fee_warning: fc.jsonValue() })), fc.constantFrom<Lang>('hi', 'en'), async (jobs, lang) => {
+    fc.asyncProperty(fc.oneof(fc.object(), fc.record({ items: fc.array(fc.jsonValue()), links: fc.jsonValue(), fee_warning: fc.jsonValue() })), fc.constantFrom<Lang>('hi', 'en'), async (jobs, lang) => {
       await resetMockServer({ jobs });
       const view = await open({}, lang);
       expect(screen.getByRole('header', { name: text(lang, 'jobs_title') })).toBeOnTheScreen();

@@ -2,41 +2,16 @@ import * as fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { Lang, TransportInit } from '../../src/core/api';
+import type { Lang } from '../../src/core/api';
 import { openUrl, shareText } from '../../src/core/device';
 import type { StringKey } from '../../src/i18n/dictionaries';
 import { translate } from '../../src/i18n/translate';
 import NewsDetailScreen from '../../src/screens/news/[id]';
 import { aiTranslated, feedStory, hindiOnly, manualStory } from '../fixtures/news';
+import { MockReply, mockServer, resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
 
-// The server behind the real client: per story path, a payload or an error the transport throws.
-const mockServer = {
-  stories: {} as Record<string, unknown>,
-  calls: [] as string[],
-};
-
-jest.mock('../../src/core/config', () => {
-  const { createAppConfig } = jest.requireActual('../../src/core/createAppConfig');
-  const { createStorage, memoryStorage } = jest.requireActual('../../src/core/storage');
-  const store = createStorage(memoryStorage());
-  const fetchImpl = async (url: string, _init: TransportInit) => {
-    // The path exactly as sent: no decoding, so an encoded slash stays one.
-    const path = url.replace(/^[a-z]+:\/\/[^/]+/, '').replace(/\?.*$/, '');
-    mockServer.calls.push(path);
-    const answer = await mockServer.stories[path];
-    if (answer instanceof Error) throw answer;
-    if (answer === undefined) {
-      return { status: 404, ok: false, json: async () => ({ ok: false, error: 'not_found', message: 'no story' }) };
-    }
-    return { status: 200, ok: true, json: async () => ({ ok: true, data: answer }) };
-  };
-  const config = createAppConfig(
-    { flavor: 'public', apiBase: '', version: '1.4.2', siteHost: 'city.test' },
-    { storage: store, fetchImpl },
-  );
-  return { ...jest.requireActual('../../src/core/api'), ...config, testStore: store };
-});
+jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
 jest.mock('../../src/core/device', () => ({
   openUrl: jest.fn(async () => true),
   shareText: jest.fn(async () => undefined),
@@ -47,7 +22,7 @@ const text = (lang: Lang, key: StringKey) => translate(lang, key);
 const story = (fields: Record<string, unknown>) => ({ ...feedStory, related: [], ...fields });
 
 async function open(stories: Record<string, unknown>, path: string, lang: Lang = 'hi') {
-  Object.assign(mockServer.stories, stories);
+  Object.assign(mockServer.answers, stories);
   const view = renderRouter(
     { _layout: testLayout(lang), index: () => null, 'news/[id]': NewsDetailScreen },
     { initialUrl: path },
@@ -57,13 +32,7 @@ async function open(stories: Record<string, unknown>, path: string, lang: Lang =
 }
 
 beforeEach(async () => {
-  mockServer.stories = {};
-  mockServer.calls = [];
-  const mocked = jest.requireMock('../../src/core/config');
-  await mocked.testStore.removeByPrefix('');
-  const base = mocked.api.getBase();
-  mocked.api.setBase('https://elsewhere.test');
-  mocked.api.setBase(base);
+  await resetMockServer();
   jest.mocked(openUrl).mockClear();
   jest.mocked(shareText).mockClear();
 });
@@ -75,13 +44,13 @@ describe('the headlines', () => {
     ['Hindi only read in English: the note and no second headline', hindiOnly, 'en', [hindiOnly.title_hi, 'This item is written in Hindi.'], ['AI translation']],
     ['both titles read in Hindi: the English line without a mark', feedStory, 'hi', [feedStory.title_hi, feedStory.title_en], ['AI अनुवाद']],
   ])('%s', async (_, item, lang, shown, absent) => {
-    await open({ '/api/v1/news/9': { ...(item as object), related: [] } }, '/news/9', lang);
+    await open({ 'news/9': { ...(item as object), related: [] } }, '/news/9', lang);
     for (const line of shown) expect(screen.getByText(line)).toBeOnTheScreen();
     for (const line of absent) expect(screen.queryByText(line)).toBeNull();
   });
 
   it('marks each headline with its own language', async () => {
-    await open({ '/api/v1/news/9': story({}) }, '/news/9', 'hi');
+    await open({ 'news/9': story({}) }, '/news/9', 'hi');
     expect(screen.getByText(feedStory.title_hi)).toHaveProp('accessibilityLanguage', 'hi');
     expect(screen.getByText(feedStory.title_en)).toHaveProp('accessibilityLanguage', 'en');
   });
@@ -90,7 +59,7 @@ describe('the headlines', () => {
     ['hi', 'Dainik Kesar', 'en'],
     ['en', 'केसर टाइम्स', 'hi'],
   ])('in %s the source chip %s is marked with the language it is written in', async (lang, source, mark) => {
-    await open({ '/api/v1/news/9': story({ source_name: source }) }, '/news/9', lang);
+    await open({ 'news/9': story({ source_name: source }) }, '/news/9', lang);
     expect(screen.getByText(source)).toHaveProp('accessibilityLanguage', mark);
   });
 });
@@ -102,7 +71,7 @@ describe('the chips and the picture', () => {
     ['an unverified manual story', { ...manualStory, category: undefined, place: undefined }, ['Unverified', 'Kesarwadi City'], ['Business']],
     ['a verified manual story', { ...manualStory, verified: '1' }, ['Kesarwadi City', 'Business', 'Kesarwadi'], ['Unverified']],
   ])('%s', async (_, fields, shown, absent) => {
-    await open({ '/api/v1/news/9': story(fields) }, '/news/9', 'en');
+    await open({ 'news/9': story(fields) }, '/news/9', 'en');
     for (const label of shown) expect(screen.getByText(label)).toBeOnTheScreen();
     for (const label of absent) expect(screen.queryByText(label)).toBeNull();
   });
@@ -111,7 +80,7 @@ describe('the chips and the picture', () => {
     ['a feed story with an image shows the drawing, no photo and no credit', {}, false],
     ['a manual story shows its photo and credit', manualStory, true],
   ])('%s', async (_, fields, photo) => {
-    await open({ '/api/v1/news/9': story(fields) }, '/news/9', 'en');
+    await open({ 'news/9': story(fields) }, '/news/9', 'en');
     expect(screen.queryByTestId('story-photo') !== null).toBe(photo);
     expect(screen.queryByText(/^Photo: A\. Rao/) !== null).toBe(photo);
     if (photo) expect(screen.getByTestId('story-photo')).toHaveProp('accessibilityLabel', 'Crowd at the vegetable market');
@@ -123,7 +92,7 @@ describe('the chips and the picture', () => {
     ['an undescribed photo is not announced', { alt_en: '', alt_hi: '' }, { accessible: false, accessibilityRole: undefined, 'aria-label': undefined }],
   ])('%s', async (_, alt, props) => {
     const image = { ...manualStory.image, ...alt };
-    await open({ '/api/v1/news/9': story({ ...manualStory, image }) }, '/news/9', 'en');
+    await open({ 'news/9': story({ ...manualStory, image }) }, '/news/9', 'en');
     expect(screen.getByTestId('story-photo').props).toMatchObject(props);
   });
 });
@@ -131,7 +100,7 @@ describe('the chips and the picture', () => {
 describe('actions', () => {
   it('with a source address: the button opens it, with the feed note', async () => {
     const url = 'https://kesartimes.example/a';
-    await open({ '/api/v1/news/9': story({ url }) }, '/news/9', 'en');
+    await open({ 'news/9': story({ url }) }, '/news/9', 'en');
     expect(screen.getByText(text('en', 'news_feed_note'))).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: text('en', 'open_original') })));
     expect(openUrl).toHaveBeenCalledWith(url);
@@ -142,7 +111,7 @@ describe('actions', () => {
     ['no source, no share address', { source_name: null, share_url: 7 }, [`${feedStory.title_hi} — `, '7', 'केसरवाड़ी सिटी']],
     ['an empty share address', { share_url: '' }, [`${feedStory.title_hi} — Dainik Kesar`, undefined, 'केसरवाड़ी सिटी']],
   ])('without a source address, only Share: %s', async (_, fields, args) => {
-    await open({ '/api/v1/news/9': story(fields) }, '/news/9', 'hi');
+    await open({ 'news/9': story(fields) }, '/news/9', 'hi');
     expect(screen.queryByRole('button', { name: text('hi', 'open_original') })).toBeNull();
     expect(screen.queryByText(text('hi', 'news_feed_note'))).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: text('hi', 'share') })));
@@ -156,7 +125,7 @@ describe('related stories', () => {
     ['a record instead of a list', { 0: feedStory }],
     ['no list', undefined],
   ])('%s shows no related section', async (_, related) => {
-    await open({ '/api/v1/news/9': story({ related }) }, '/news/9', 'en');
+    await open({ 'news/9': story({ related }) }, '/news/9', 'en');
     expect(screen.getByText(feedStory.title_en)).toBeOnTheScreen();
     expect(screen.queryByText(text('en', 'news_related'))).toBeNull();
   });
@@ -164,7 +133,7 @@ describe('related stories', () => {
   it('a related story opens on top, and back returns to the first', async () => {
     const other = { ...hindiOnly, id: 55, title_en: 'The other story' };
     await open(
-      { '/api/v1/news/9': story({ related: [other] }), '/api/v1/news/55': story({ ...other, related: [] }) },
+      { 'news/9': story({ related: [other] }), 'news/55': story({ ...other, related: [] }) },
       '/news/9',
       'en',
     );
@@ -180,7 +149,7 @@ describe('related stories', () => {
 
 describe('loading and failures', () => {
   it('a story the server no longer has says so', async () => {
-    await open({}, '/news/404', 'en');
+    await open({ 'news/404': new MockReply(404, { ok: false, error: 'not_found', message: 'no story' }) }, '/news/404', 'en');
     expect(screen.getByText('This item is no longer here.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: text('en', 'retry') })).toBeOnTheScreen();
   });
@@ -190,26 +159,26 @@ describe('loading and failures', () => {
     ['a list', [feedStory]],
     ['a text', 'story'],
   ])('an answer that is %s is no story', async (_, payload) => {
-    await open({ '/api/v1/news/9': payload }, '/news/9', 'en');
+    await open({ 'news/9': payload }, '/news/9', 'en');
     expect(screen.getByText('This item is no longer here.')).toBeOnTheScreen();
   });
 
   it('a failed connection with nothing stored shows the error view', async () => {
-    await open({ '/api/v1/news/9': new TypeError('Network request failed') }, '/news/9', 'en');
+    await open({ 'news/9': new TypeError('Network request failed') }, '/news/9', 'en');
     expect(screen.getByText(text('en', 'error_body'))).toBeOnTheScreen();
   });
 
   it('shows pulsing blocks while the story loads', async () => {
     let release!: (value: unknown) => void;
-    await open({ '/api/v1/news/9': new Promise((done) => (release = done)) }, '/news/9', 'en');
+    await open({ 'news/9': new Promise((done) => (release = done)) }, '/news/9', 'en');
     expect(screen.getByTestId('story-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => release(story({})));
     expect(screen.getByText(feedStory.title_en)).toBeOnTheScreen();
   });
 
   it.each<[string, string, string]>([
-    ['an id holding a slash', '/news/..%2Fx', '/api/v1/news/..%2Fx'],
-    ['an id holding a space and a question mark', '/news/a%20b%3F', '/api/v1/news/a%20b%3F'],
+    ['an id holding a slash', '/news/..%2Fx', 'news/..%2Fx?lang=en'],
+    ['an id holding a space and a question mark', '/news/a%20b%3F', 'news/a%20b%3F?lang=en'],
   ])('%s is sent as one path segment', async (_, path, sent) => {
     await open({}, path, 'en');
     expect(mockServer.calls).toContain(sent);
@@ -237,7 +206,7 @@ describe('hostile payloads', () => {
     const errors = jest.spyOn(console, 'error');
     await fc.assert(
       fc.asyncProperty(payload, fc.constantFrom<Lang>('hi', 'en'), async (data, lang) => {
-        mockServer.stories = { '/api/v1/news/9': data };
+        mockServer.answers = { 'news/9': data };
         const view = await open({}, '/news/9', lang);
         expect(screen.getByRole('header', { name: text(lang, 'news_title') })).toBeOnTheScreen();
         view.unmount();

@@ -284,8 +284,6 @@ describe('states of the first page', () => {
   it.each<[string, unknown]>([
     ['no items', { items: [], has_more: true }],
     ['items as a record', { items: { 0: feedStory } }],
-    ['a list instead of a page', [feedStory]],
-    ['null', null],
   ])('%s shows the empty view without a button', async (_, payload) => {
     mockServer.answer = () => payload;
     await open('en');
@@ -301,6 +299,30 @@ describe('states of the first page', () => {
     mockServer.answer = pages(2);
     await press(text('en', 'retry'));
     expect(headlines('en')).toHaveLength(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list instead of a page', [feedStory]],
+    ['null', null],
+    ['a text', 'nonsense'],
+  ])('an answer that is %s keeps the stored page under the offline bar, and stores nothing', async (_, payload) => {
+    mockServer.answer = pages(2);
+    const first = await open('en');
+    first.unmount();
+    mockServer.answer = () => payload;
+    const second = await open('en');
+    expect(headlines('en')).toHaveLength(2);
+    expect(screen.getByText(new RegExp(`^${text('en', 'offline_note')}`))).toBeOnTheScreen();
+    second.unmount();
+    mockServer.answer = () => refused();
+    await open('en');
+    expect(headlines('en')).toHaveLength(2);
+  });
+
+  it('an answer that is a list with nothing stored shows the error view', async () => {
+    mockServer.answer = () => [feedStory];
+    await open('en');
+    expect(screen.getByText(text('en', 'error_server_body'))).toBeOnTheScreen();
   });
 
   it('a stored first page shows under the offline bar when the network fails', async () => {

@@ -109,13 +109,26 @@ describe('the four contents', () => {
   it.each<[string, unknown]>([
     ['no groups', { groups: [], gov_links: [{ id: 1, url: 'https://a.example', title_en: 'A' }] }],
     ['no groups field', {}],
-    ['groups without numbers', { groups: [group('a', 'A', []), group('b', 'B', null)] }],
-    ['a list in place of the payload', [group('a', 'A', [NUMBERS.police])]],
   ])('%s: the built-in tile and the empty view', async (_, numbers) => {
     await open(numbers, 'en');
     expect(tiles()).toEqual([builtIn('en')]);
     expect(screen.getByText(text('en', 'numbers_empty'))).toBeOnTheScreen();
     expect(headings()).toEqual([]);
+  });
+
+  it('groups that hold no numbers: the built-in tile, then the government links, and no empty view', async () => {
+    const link = { id: 1, url: 'https://a.example', title_en: 'A portal' };
+    await open({ groups: [group('a', 'A', []), group('b', 'B', null)], gov_links: [link] }, 'en');
+    expect(tiles()).toEqual([builtIn('en')]);
+    expect(headings()).toEqual([text('en', 'numbers_gov_links')]);
+    expect(screen.getByRole('button', { name: 'A portal' })).toBeOnTheScreen();
+    expect(screen.queryByText(text('en', 'numbers_empty'))).toBeNull();
+  });
+
+  it('a list in place of the payload fails like a refused answer: the built-in tile and the error view', async () => {
+    await open([group('a', 'A', [NUMBERS.police])], 'en');
+    expect(tiles()).toEqual([builtIn('en')]);
+    expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
   });
 
   it.each<[Lang, object, string, Lang]>([

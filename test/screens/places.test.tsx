@@ -192,11 +192,16 @@ describe('the list', () => {
   it.each<[string, unknown]>([
     ['no items', { items: [] }],
     ['items as a record', { items: { 0: HOSPITAL } }],
-    ['no payload at all', null],
   ])('with %s: the empty view', async (_, data) => {
     mockServer.answer = () => data;
     await open('en');
     expect(screen.getByText('No places found.')).toBeOnTheScreen();
+  });
+
+  it('with no payload at all: the error view, as for a refused answer', async () => {
+    mockServer.answer = () => null;
+    await open('en');
+    expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
   });
 
   it('with nothing stored and no network: the error view, whose retry loads again', async () => {

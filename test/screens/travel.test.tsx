@@ -88,7 +88,6 @@ describe('the sections', () => {
   it.each<[string, unknown]>([
     ['an empty record', {}],
     ['parts of the wrong shape', { rail: 'KSWJ', bus: [BUS], distances: { 0: DISTANCES[0] } }],
-    ['a list', [RAIL]],
   ])('%s is an empty screen under the header, not the error view', async (_, data) => {
     await open(data, 'en');
     expect(sections()).toEqual(['Travel']);
@@ -190,6 +189,12 @@ describe('loading and failing', () => {
 
   it('with nothing stored and no network: the error view', async () => {
     await open(refused(), 'en');
+    expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: text('en', 'retry') })).toBeOnTheScreen();
+  });
+
+  it('an answer that is a list fails like a refused one: the error view with retry', async () => {
+    await open([RAIL], 'en');
     expect(screen.getByText(text('en', 'error_title'))).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: text('en', 'retry') })).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../core/api';
 import { isRecord, textForm } from '../../core/readers';
 import { categoryTone, EVENT_KINDS, labelOf } from '../../content/vocabularies';
@@ -11,7 +11,9 @@ import { Block } from '../../ui/Block';
 import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ContentNote } from '../../ui/ContentNote';
+import { Photo } from '../../ui/Photo';
 import { PhotoCredit } from '../../ui/PhotoCredit';
+import { photoName } from '../../ui/photoName';
 import { DateBadge } from '../../ui/cards/DateBadge';
 import { EventActions } from './EventActions';
 import { EventFactsCard } from './EventFactsCard';
@@ -49,14 +51,11 @@ export function EventDetail({ event: payload }: { event: unknown }) {
   return (
     <View style={styles.page}>
       {photo ? (
-        <Image
+        <Photo
           testID="event-photo"
           source={{ uri: photo }}
-          resizeMode="cover"
-          // Without a description the photo is left to the title rather than read as an unnamed image.
-          accessible={alt !== ''}
-          accessibilityRole={alt ? 'image' : undefined}
-          accessibilityLabel={alt || undefined}
+          contentFit="cover"
+          {...photoName(alt)}
           style={[styles.photo, { backgroundColor: c.surface2 }]}
         />
       ) : null}

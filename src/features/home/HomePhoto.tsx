@@ -1,9 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../core/api';
 import { pickText } from '../../content/pickText';
 import { useLang } from '../../i18n/useLang';
 import { radius, useTheme } from '../../theme';
+import { Photo } from '../../ui/Photo';
 import { PhotoCredit } from '../../ui/PhotoCredit';
+import { photoName } from '../../ui/photoName';
 
 const styles = StyleSheet.create({
   photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: radius.image },
@@ -17,10 +19,11 @@ export function HomePhoto({ photo }: { photo: unknown }) {
   if (!uri) return null;
   return (
     <View style={{ gap: 6 }}>
-      <Image
+      <Photo
+        testID="home-photo"
         source={{ uri }}
-        resizeMode="cover"
-        accessibilityLabel={pickText(photo, 'alt', lang).text}
+        contentFit="cover"
+        {...photoName(pickText(photo, 'alt', lang).text)}
         style={[styles.photo, { backgroundColor: c.surface2 }]}
       />
       <PhotoCredit image={photo} />

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { itemPath } from '../../content/itemPath';
+import { PATHS } from '../../core/paths';
 import { NewsCard } from '../../ui/cards/NewsCard';
 
 export interface NewsListRowProps {
@@ -9,5 +10,5 @@ export interface NewsListRowProps {
 
 /** A news card in a long list, a link to its story: drawn again only when its story changes. */
 export const NewsListRow = memo(function NewsListRow({ item, compact }: NewsListRowProps) {
-  return <NewsCard item={item} href={itemPath('/news', item)} compact={compact} />;
+  return <NewsCard item={item} href={itemPath(PATHS.news, item)} compact={compact} />;
 });

@@ -49,10 +49,11 @@ describe('numbersView', () => {
     ],
     ['no groups', { groups: [] }, { emergency: 'builtin', groups: [], empty: true }],
     [
-      'groups without numbers count as none',
+      'groups without numbers: no group shown, but not empty',
       { groups: [group('a', undefined), group('b', []), group('c', { id: 1 })] },
-      { emergency: 'builtin', groups: [], empty: true },
+      { emergency: 'builtin', groups: [], empty: false },
     ],
+    ['groups that are none of them records', { groups: [null, 'x', 7] }, { emergency: 'builtin', groups: [], empty: true }],
     [
       'numbers and groups that are not records are left out',
       { groups: [null, 'x', group('a', [null, 5, 'x', n(1, '100')])] },

@@ -17,7 +17,7 @@ export interface NumbersView {
   /** The groups with something left to show once every 112 has gone to the emergency tile. */
   groups: NumberGroupView[];
   links: Keyed[];
-  /** Not one number came: the screen shows its empty view. */
+  /** Not one group came: the screen shows its empty view. Groups without numbers still get the tile and the links. */
   empty: boolean;
 }
 
@@ -47,6 +47,6 @@ export function numbersView(data: unknown, lang: string): NumbersView {
     emergency,
     groups,
     links: keyed(records(payload.gov_links), 'id'),
-    empty: all.every((g) => g.numbers.length === 0),
+    empty: all.length === 0,
   };
 }

@@ -4,6 +4,7 @@ import { ArtTile } from '../../ui/art/ArtTile';
 import { artKeyFor } from '../../ui/art/artKeyFor';
 import type { PlaceFields } from './placeFields';
 import { Photo, type PhotoStyle } from '../../ui/Photo';
+import { photoName } from '../../ui/photoName';
 
 export interface PlacePictureProps {
   place: PlaceFields;
@@ -26,14 +27,7 @@ export function PlacePicture({ place, uri, photoStyle, artSize }: PlacePicturePr
       source={{ uri }}
       contentFit="cover"
       cachePolicy="memory-disk"
-      // A photo with no description is decoration: an unnamed image is noise to a screen reader.
-      accessible={place.alt.text !== ''}
-      accessibilityRole={place.alt.text ? 'image' : undefined}
-      // The web build names its outer box only through aria-label, and its picture through alt, which
-      // is empty for a decorative photo rather than missing.
-      accessibilityLabel={place.alt.text}
-      aria-label={place.alt.text || undefined}
-      alt={place.alt.text}
+      {...photoName(place.alt.text)}
       style={[photoStyle, { backgroundColor: c.surface2 }]}
     />
   );

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { itemKey, itemPath } from '../../content/itemPath';
+import { PATHS } from '../../core/paths';
 import { PlaceChips } from '../../features/places/PlaceChips';
 import { placeChips } from '../../features/places/placeChips';
 import { PlaceSearch } from '../../features/places/PlaceSearch';
@@ -17,7 +18,7 @@ interface Row {
 }
 
 const keyOf = (row: Row) => row.key;
-const renderItem = (row: Row) => <PlaceCard item={row.item} href={itemPath('/places', row.item)} />;
+const renderItem = (row: Row) => <PlaceCard item={row.item} href={itemPath(PATHS.places, row.item)} />;
 
 export default function PlacesScreen() {
   const t = useT();

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { shareText, tapHaptic } from '../../core/device';
 import { dark, light } from '../../theme';
 import { ShareIcon } from '../icons';
-import { contrast, over } from '../../../test/contrast';
+import { contrast, over, seenOver } from '../../../test/contrast';
 import { ALERTS } from '../../../test/fixtures/alerts';
 import { renderedTexts } from '../../../test/renderedTexts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -83,8 +83,8 @@ describe('AlertStrip', () => {
 
   it.each([
     ['on a kind tone', ALERTS.unlistedKind, false, 'light', light.surface],
-    ['on red', ALERTS.criticalRain, false, 'light', 'rgba(255,255,255,.25)'],
-    ['on red in the dark', ALERTS.criticalRain, false, 'dark', 'rgba(31,27,18,.15)'],
+    ['on red', ALERTS.criticalRain, false, 'light', 'rgba(255,255,255,.55)'],
+    ['on red in the dark', ALERTS.criticalRain, false, 'dark', 'rgba(31,27,18,.55)'],
     ['on an ended critical alert, no longer red', ALERTS.criticalRain, true, 'dark', dark.surface],
   ] as const)('the Unverified chip %s', (_name, item, ended, scheme, background) => {
     renderWithProviders(<AlertStrip item={item} ended={ended} />, { lang: 'en', scheme });
@@ -115,6 +115,24 @@ describe('AlertStrip', () => {
       const seen = (colour: string) => over(colour, ground, (strip.opacity as number | undefined) ?? 1);
       expect(contrast(seen(ink), seen(strip.backgroundColor as string))).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  // The chip's label through the chip's own veil, on the strip, then the strip's opacity over the ground.
+  it.each(
+    (['light', 'dark'] as const).flatMap((scheme) =>
+      [
+        ['on red', false],
+        ['ended', true],
+      ].map(([name, ended]) => [`${name} in ${scheme}`, ended as boolean, scheme] as const),
+    ),
+  )('the Unverified chip of a critical alert %s reaches 4.5:1', (_name, ended, scheme) => {
+    renderWithProviders(<AlertStrip item={ALERTS.criticalRain} ended={ended} />, { lang: 'en', scheme });
+    const strip = stripStyle();
+    const ground = (scheme === 'dark' ? dark : light).ground;
+    const label = screen.getByText('Unverified');
+    const chip = seenOver(boxStyle(label)?.backgroundColor as string, strip.backgroundColor as string);
+    const seen = (colour: string) => over(colour, ground, (strip.opacity as number | undefined) ?? 1);
+    expect(contrast(seen(styleOf(label).color as string), seen(chip))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('marks the headline with its language and sets the Hindi note in italics', () => {

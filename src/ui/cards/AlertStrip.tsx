@@ -42,7 +42,8 @@ export const AlertStrip = memo(function AlertStrip({ item, ended = false, expand
   const kind = textForm(alert.kind);
   const severity = textForm(alert.severity);
   const { background, ink, onRed } = alertColours(theme, kind, severity === 'critical', ended);
-  const chipBackground = onRed ? (theme.dark ? 'rgba(31,27,18,.15)' : 'rgba(255,255,255,.25)') : theme.c.surface;
+  // On red the chip keeps its own ink; its veil is the least that gives that ink 4.5:1 in both schemes.
+  const chipBackground = onRed ? (theme.dark ? 'rgba(31,27,18,.55)' : 'rgba(255,255,255,.55)') : theme.c.surface;
   const source = textForm(alert.source_name);
   const endsAt = dateTimeOf(textForm(alert.ends_at), lang);
   const until = endsAt ? t('alert_until', { time: endsAt }) : '';

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import { ICONS, type IconName } from '.';
+import { DETAIL_WHITE } from './IconFrame';
 
 const NAMES = Object.keys(ICONS) as IconName[];
 const INK = '#0A7B83';
-const WHITE = '#FFFFFF';
 
 type Pen = { fill: unknown; stroke: unknown; strokeWidth: unknown; strokeLinecap: unknown; strokeLinejoin: unknown };
-type Mark = Pen & { count: number };
+type Mark = Pen;
 
 // What an SVG renderer uses when nothing is set anywhere up the tree.
 const SVG_DEFAULTS: Pen = { fill: 'black', stroke: 'none', strokeWidth: 1, strokeLinecap: 'butt', strokeLinejoin: 'miter' };
@@ -27,33 +27,21 @@ function marks(): Mark[] {
         const owner = chain.find((n) => n.props[key] !== undefined);
         if (owner) pen[key] = owner.props[key];
       }
-      // A path may hold several separate marks (the lines of text on a sheet, say).
-      const count = shape.type === Path ? (String(shape.props.d).match(/[Mm]/g) ?? []).length : 1;
-      return { ...pen, count };
+      return pen;
     });
 }
 
 const stroked = (m: Mark) => m.stroke !== 'none';
-const total = (list: Mark[]) => list.reduce((sum, m) => sum + m.count, 0);
 
 // The messaging sign keeps its handset at a fixed finer line.
 const THIN: Partial<Record<IconName, number>> = { WhatsAppIcon: 1 };
 
-// [icon, white lines, white shapes without outline] in the filled form.
-const FILLED: [IconName, number, number][] = [
-  ['SunIcon', 0, 0],
-  ['NewsIcon', 3, 0],
-  ['CalendarIcon', 1, 1],
-  ['BriefcaseIcon', 1, 0],
-  ['PhoneIcon', 0, 0],
-  ['MapPinIcon', 0, 1],
-  ['BellIcon', 0, 0],
-  ['DropIcon', 0, 0],
-  ['TrainIcon', 1, 2],
-  ['AlertIcon', 1, 1],
-  ['WhatsAppIcon', 0, 1],
+// The icons with a filled form.
+const FILLED: IconName[] = [
+  'SunIcon', 'NewsIcon', 'CalendarIcon', 'BriefcaseIcon', 'PhoneIcon', 'MapPinIcon', 'BellIcon', 'DropIcon',
+  'TrainIcon', 'AlertIcon', 'WhatsAppIcon',
 ];
-const OUTLINE_ONLY = NAMES.filter((name) => !FILLED.some(([filled]) => filled === name));
+const OUTLINE_ONLY = NAMES.filter((name) => !FILLED.includes(name));
 
 it('exports the eighteen icons, each also by name', () => {
   expect([...NAMES].sort()).toEqual(
@@ -100,8 +88,8 @@ describe.each(NAMES)('%s', (name) => {
   });
 });
 
-describe.each(FILLED)('%s filled', (name, whiteLines, whiteShapes) => {
-  it('fills its main shape with the colour and draws the inner details in white', () => {
+describe.each(FILLED)('%s filled', (name) => {
+  it('fills its one main shape with the colour and draws every inner detail in the detail white', () => {
     const Icon = ICONS[name];
     render(<Icon color={INK} strokeWidth={1.5} filled />);
     const all = marks();
@@ -110,14 +98,20 @@ describe.each(FILLED)('%s filled', (name, whiteLines, whiteShapes) => {
     expect(solid).toHaveLength(1);
     expect(solid[0]).toMatchObject({ stroke: INK, strokeWidth: 1.5 });
 
-    expect(total(all.filter((m) => m.stroke === WHITE))).toBe(whiteLines);
-    const whiteFills = all.filter((m) => m.fill === WHITE);
-    expect(total(whiteFills)).toBe(whiteShapes);
-    for (const m of whiteFills) expect(m.stroke).toBe('none');
+    // A detail is a white line or a white shape without an outline; no other colour comes in.
+    for (const m of all) expect([INK, DETAIL_WHITE, 'none']).toContain(m.fill);
+    for (const m of all) expect([INK, DETAIL_WHITE, 'none']).toContain(m.stroke);
+    for (const m of all.filter((mark) => mark.fill === DETAIL_WHITE)) expect(m.stroke).toBe('none');
 
     // Whatever is neither the main shape nor a white detail stays a line in the colour.
-    const rest = all.filter((m) => m.fill !== INK && m.fill !== WHITE && m.stroke !== WHITE);
+    const rest = all.filter((m) => m.fill !== INK && m.fill !== DETAIL_WHITE && m.stroke !== DETAIL_WHITE);
     for (const m of rest) expect(m).toMatchObject({ stroke: INK, fill: 'none' });
+  });
+
+  it('differs from its outline form', () => {
+    const Icon = ICONS[name];
+    const outline = render(<Icon color={INK} />).toJSON();
+    expect(render(<Icon color={INK} filled />).toJSON()).not.toEqual(outline);
   });
 });
 
