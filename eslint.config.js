@@ -31,7 +31,7 @@ function layerRule(layer) {
 }
 
 // What two features share lives in src/ui or src/content, so no feature reaches into another.
-const FEATURES = ['home', 'news', 'events', 'alerts', 'jobs', 'numbers', 'places', 'blood', 'travel'];
+const FEATURES = ['home', 'news', 'events', 'alerts', 'jobs', 'numbers', 'places', 'blood', 'travel', 'saved'];
 
 function featureRule(feature) {
   return {

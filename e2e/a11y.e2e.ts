@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { TEXTS, type Texts } from './app';
-import { analyse } from './axe';
+import { TEXTS } from './app';
+import { analyse, namedOnPurpose } from './axe';
 import { expect, test } from './fixtures';
 import { firstId, ROUTES } from './routes';
 
@@ -56,23 +56,6 @@ async function showWhole(page: Page): Promise<void> {
     // A list draws more of its items once the window grows.
     await page.waitForTimeout(300);
   }
-}
-
-/**
- * A Part names some controls on purpose with words beside their visible text, and axe's check that a
- * name holds all the visible text refuses them: a card is named by its headline alone, its chips and
- * source line being what the card shows about the story; a number tile is read "Dial 112 — name".
- * Only these two forms are let through; any other mismatch still fails.
- */
-async function namedOnPurpose(page: Page, target: string, texts: Texts): Promise<boolean> {
-  return page.locator(target).first().evaluate((element, dial) => {
-    const name = (element.getAttribute('aria-label') ?? '').trim();
-    if (!name) return false;
-    if (name.startsWith(`${dial} `)) return true;
-    return Array.from(element.querySelectorAll('*')).some(
-      (part) => part.children.length === 0 && (part.textContent ?? '').trim() === name,
-    );
-  }, texts.dial);
 }
 
 for (const { path, list, lang, scheme } of CASES) {

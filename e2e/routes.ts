@@ -17,6 +17,7 @@ export const ROUTES: { path: string; list?: string }[] = [
   { path: '/blood' },
   { path: '/travel' },
   { path: '/about' },
+  { path: '/saved' },
   { path: '/no-such-page' },
 ];
 

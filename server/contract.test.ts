@@ -1,5 +1,5 @@
 // The app's own client against the real content server on a loopback port.
-import { ApiError, alertLists, createClient, eventItems, mediaUrl, type ApiClient } from '../src/core/api';
+import { ApiError, alertLists, createClient, mediaUrl, type ApiClient } from '../src/core/api';
 import { createStorage, memoryStorage } from '../src/core/storage';
 import { startServer, type RunningServer } from './startServer';
 
@@ -17,6 +17,8 @@ afterAll(() => server.close());
 type Rec = Record<string, unknown>;
 const rec = (value: unknown) => value as Rec;
 const list = (value: unknown) => value as Rec[];
+/** The events list arrives bare or in `items`. */
+const eventItems = (data: unknown): Rec[] => (Array.isArray(data) ? data : list(rec(data).items));
 
 function firstId(items: unknown): string {
   const [first] = list(items);
@@ -82,7 +84,7 @@ describe('every endpoint answers the client with its payload', () => {
   });
 
   it('alerts in the three lists', async () => {
-    const lists = alertLists((await client.alerts('en')).data);
+    const lists = alertLists(rec((await client.alerts('en')).data));
     expect(lists.active.length).toBeGreaterThan(0);
     expect(lists.upcoming.length).toBeGreaterThan(0);
     expect(lists.recent.length).toBeGreaterThan(0);

@@ -67,6 +67,22 @@ describe('unknown addresses and methods', () => {
   });
 });
 
+describe('error answers', () => {
+  it.each([
+    ['GET', '/api/v1/nothing', 404],
+    ['GET', '/api', 404],
+    ['GET', '/api/v1/news/999999', 404],
+    ['GET', '/api/v1/news?lang=fr', 400],
+    ['POST', '/api/v1/home', 405],
+    ['POST', '/api/v1/devices', 415],
+    ['GET', '/media/nothing.png', 404],
+    ['GET', '/no-such-page.js', 404],
+  ])('%s %s (%i) may not be kept by any cache', async (method, path, status) => {
+    const response = await testApp().request(path, { method });
+    expect([response.status, response.headers.get('cache-control')]).toEqual([status, 'no-store']);
+  });
+});
+
 describe('cross-origin use', () => {
   const ORIGIN = 'http://localhost:8081';
   const preflight = (app: TestApp, path: string, method: string) =>

@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { isBusy, type Db } from './db';
+import { isBusy, isFull, type Db } from './db';
 import { answerCache } from './http/answerCache';
 import { apiRoutes } from './http/apiRoutes';
 import { assetlinks } from './http/assetlinks';
@@ -9,6 +9,7 @@ import { baseHeaders, contentSecurityPolicy, readOnlyCors } from './http/headers
 import { originPolicy } from './http/origin';
 import { RequestError } from './http/RequestError';
 import { requestLog } from './http/requestLog';
+import { throttledLog } from './http/throttledLog';
 import { webApp } from './http/webApp';
 import { mediaFiles } from './media/mediaFile';
 
@@ -21,6 +22,8 @@ export interface AppOptions {
   log?: (line: string) => void;
   /** Receives what made a request fail with a server error. */
   onError?: (error: unknown) => void;
+  /** Receives one-line warnings for the operator, each kind at most once a minute. */
+  warn?: (line: string) => void;
   /** Folder of the web build; without one, page addresses say how to make it. */
   webDir?: string;
   assetlinksSha256?: readonly string[];
@@ -36,11 +39,15 @@ export interface AppOptions {
 }
 
 const ANSWER_TTL_MS = 30_000;
+/** Room on a full disk comes back when someone acts; asking every second would not help. */
+const FULL_RETRY_AFTER_S = 60;
 const MAX_ANSWERS = 500;
 
 export function createApp(db: Db, options: AppOptions = {}): Hono {
   const now = options.now ?? (() => new Date());
   const reportError = options.onError ?? ((error: unknown) => console.error(error));
+  const warn = options.warn ?? ((line: string) => console.error(line));
+  const warnFull = throttledLog(warn, now);
   const app = new Hono();
 
   const errorResponse = (error: unknown, c: Context) => {
@@ -51,6 +58,14 @@ export function createApp(db: Db, options: AppOptions = {}): Hono {
     }
     if (isBusy(error)) {
       return c.json(errorEnvelope('busy', 'The database is busy. Try again in a moment.'), 503, { ...headers, 'Retry-After': '1' });
+    }
+    if (isFull(error)) {
+      // The log may be on the same full disk: one line a minute, no stack.
+      warnFull(`Writes fail for lack of room on the database's disk (${c.req.method} ${c.req.path}); reads are still served.`);
+      return c.json(errorEnvelope('storage_full', 'The server cannot store this at the moment. Try again later.'), 503, {
+        ...headers,
+        'Retry-After': String(FULL_RETRY_AFTER_S),
+      });
     }
     reportError(error);
     return c.json(errorEnvelope('server_error', 'Something went wrong on the server.'), 500, headers);
@@ -72,7 +87,7 @@ export function createApp(db: Db, options: AppOptions = {}): Hono {
   app.onError(errorResponse);
   // The app's web build may run from Expo's development server on another port.
   app.use('/api/*', readOnlyCors());
-  app.route('/api/v1', apiRoutes(db, { now, originFor, answers, devices: { ...DEFAULT_DEVICE_LIMITS, ...options.devices } }));
+  app.route('/api/v1', apiRoutes(db, { now, originFor, answers, warn, devices: { ...DEFAULT_DEVICE_LIMITS, ...options.devices } }));
   const unknownApi = (c: Context) => c.json(errorEnvelope('not_found', 'There is no such API address.'), 404);
   app.all('/api', unknownApi);
   app.all('/api/*', unknownApi);

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
-import { chmodSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { execFileSync } from 'node:child_process';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir, userInfo } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseStartError, openDatabase } from './db';
 import { NOON_IST, testApp } from './testing/testApp';
@@ -85,11 +86,54 @@ describe('opening the database', () => {
   });
 });
 
+describe('a database the server may not write', () => {
+  /** A read-only file: by its mode, or for root (whom modes do not stop) on a disk mounted read-only. */
+  function readOnlyFile(): { path: string; undo: () => void } | null {
+    const folder = join(dir, 'ro');
+    const path = join(folder, 'kesarwadi.sqlite');
+    if (process.getuid?.() !== 0) {
+      openDatabase(path, NOON_IST).close();
+      chmodSync(path, 0o444);
+      return { path, undo: () => chmodSync(path, 0o644) };
+    }
+    try {
+      mkdirSync(folder);
+      execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=4m', 'tmpfs', folder], { stdio: 'ignore' });
+    } catch {
+      return null;
+    }
+    openDatabase(path, NOON_IST).close();
+    execFileSync('mount', ['-o', 'remount,ro', folder]);
+    return { path, undo: () => execFileSync('umount', [folder]) };
+  }
+
+  it('stops the start naming DB_PATH, the server\'s user and that the file or its folder must be writable', () => {
+    const file = readOnlyFile();
+    if (!file) return;
+    try {
+      let failure: unknown;
+      try {
+        opening(file.path)();
+      } catch (error) {
+        failure = error;
+      }
+      expect(failure).toBeInstanceOf(DatabaseStartError);
+      const message = (failure as Error).message;
+      expect(message).toContain(`DB_PATH=${file.path}`);
+      expect(message).toContain(`not writable by the server's user ${userInfo().username}`);
+      expect(message).toMatch(/write both the file and its folder/);
+      expect(message).not.toMatch(/no other program/);
+    } finally {
+      file.undo();
+    }
+  });
+});
+
 describe('a write lock held by another connection', () => {
-  it('answers a registration 503 busy within a second, while reads carry on', async () => {
+  it('answers a registration 503 busy within a second, while reads carry on, and spends no budget on it', async () => {
     const path = join(dir, 'kesarwadi.sqlite');
     const db = openDatabase(path, NOON_IST);
-    const app = testApp({ db });
+    const app = testApp({ db, devices: { perAddress: 1 } });
     const other = new Database(path);
     other.exec('BEGIN IMMEDIATE');
     try {

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, statSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, statSync } from 'node:fs';
+import { userInfo } from 'node:os';
 import { dirname } from 'node:path';
 import { createSchema } from './schema';
 import { seedDemoIfStale } from './seed/seedDemo';
@@ -80,6 +81,46 @@ function makeFolder(dbPath: string, folder: string): void {
   }
 }
 
+/**
+ * SQLite's automatic checkpoint waits for about 4 MB of WAL; 1 MB keeps a nearly full disk
+ * usable, and the size limit gives back what a large write (the daily re-seed) made the file grow to.
+ */
+const WAL_CHECKPOINT_PAGES = 250;
+const WAL_SIZE_LIMIT_BYTES = 1024 * 1024;
+
+function serverUser(): string {
+  try {
+    const { username, uid } = userInfo();
+    return uid >= 0 ? `${username} (uid ${uid})` : username;
+  } catch {
+    return `uid ${process.getuid?.() ?? '?'}`;
+  }
+}
+
+/** Which of the file and its folder the server may not write, with the system's reason; null when both are writable. */
+function unwritable(path: string): string | null {
+  for (const [what, at] of [
+    ['the file', path],
+    ['its folder', dirname(path)],
+  ] as const) {
+    try {
+      accessSync(at, constants.W_OK);
+    } catch (error) {
+      if (errorCode(error) === 'ENOENT') continue;
+      return `${what} ${at} is not writable by the server's user ${serverUser()} (${errorCode(error) ?? errorText(error)})`;
+    }
+  }
+  return null;
+}
+
+const WRITABLE_REMEDY =
+  "SQLite needs to write both the file and its folder (for its -wal and -shm files): give the server's user the right to write them (or mount the disk read-write), or choose another DB_PATH.";
+
+const isReadOnly = (error: unknown) => {
+  const code = errorCode(error);
+  return typeof code === 'string' && (code.startsWith('SQLITE_READONLY') || code.startsWith('SQLITE_CANTOPEN') || code === 'SQLITE_PERM');
+};
+
 /** better-sqlite3 caches nothing itself; the payload builders run the same few statements all day. */
 function reuseStatements(db: Db): void {
   const prepare = db.prepare.bind(db);
@@ -101,6 +142,8 @@ function openFile(path: string): Db {
     db = new Database(path, { timeout: START_BUSY_MS });
     // WAL lets readers carry on while a registration is written; memory databases have no journal file.
     db.pragma('journal_mode = WAL');
+    db.pragma(`wal_autocheckpoint = ${WAL_CHECKPOINT_PAGES}`);
+    db.pragma(`journal_size_limit = ${WAL_SIZE_LIMIT_BYTES}`);
     const problems = db.pragma('quick_check', { simple: false }) as { quick_check: string }[];
     if (problems[0]?.quick_check !== 'ok') {
       throw new DatabaseStartError(
@@ -117,8 +160,8 @@ function openFile(path: string): Db {
     if (code === 'SQLITE_NOTADB' || code === 'SQLITE_CORRUPT') {
       throw new DatabaseStartError(path, `the file is not a database or is damaged (${errorText(error)})`, 'Move it aside and start again, or choose another DB_PATH.');
     }
-    if (code === 'SQLITE_CANTOPEN' || code === 'SQLITE_READONLY' || code === 'SQLITE_PERM') {
-      throw new DatabaseStartError(path, `it cannot be opened for writing (${errorText(error)})`, 'Give the server the right to write the file and its folder, or choose another DB_PATH.');
+    if (isReadOnly(error)) {
+      throw new DatabaseStartError(path, unwritable(path) ?? `it cannot be opened for writing (${errorText(error)})`, WRITABLE_REMEDY);
     }
     if (code === 'SQLITE_BUSY') {
       throw new DatabaseStartError(path, 'another process holds it locked', 'Stop the other process, or choose another DB_PATH.');
@@ -136,6 +179,8 @@ export function openDatabase(path: string, now: Date): Db {
   const db = path === IN_MEMORY ? new Database(path) : openFile(path);
   reuseStatements(db);
   db.pragma('foreign_keys = ON');
+  // Sorting never needs room on a disk, so reads go on when the disk is full.
+  db.pragma('temp_store = MEMORY');
   db.function(SEARCH_FOLD, { deterministic: true }, (text: unknown) =>
     typeof text === 'string' ? foldForSearch(text) : text,
   );
@@ -145,7 +190,13 @@ export function openDatabase(path: string, now: Date): Db {
   } catch (error) {
     db.close();
     if (path === IN_MEMORY) throw error;
-    throw new DatabaseStartError(path, `it cannot be prepared (${errorText(error)})`, 'Check that no other program holds it, or choose another DB_PATH.');
+    if (isReadOnly(error)) {
+      throw new DatabaseStartError(path, unwritable(path) ?? `it cannot be written (${errorText(error)})`, WRITABLE_REMEDY);
+    }
+    if (isBusy(error)) {
+      throw new DatabaseStartError(path, 'another process holds it locked', 'Stop the other process, or choose another DB_PATH.');
+    }
+    throw new DatabaseStartError(path, `it cannot be prepared (${errorText(error)})`, 'Check the file and the disk it is on, or choose another DB_PATH.');
   }
   db.pragma('busy_timeout = 0');
   return db;
@@ -155,6 +206,9 @@ export const isBusy = (error: unknown) => {
   const code = errorCode(error);
   return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
 };
+
+/** A write that found no room on the disk (the database file or its WAL could not grow). */
+export const isFull = (error: unknown) => errorCode(error) === 'SQLITE_FULL';
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 

@@ -2,7 +2,8 @@ import { resolve } from 'node:path';
 import { DEFAULT_ANDROID_PACKAGE } from './createApp';
 import { IN_MEMORY } from './db';
 import { readPublicOrigin } from './http/origin';
-import { startServer } from './startServer';
+import { DEFAULT_DEVICE_LIMITS } from './http/devices';
+import { SHUTDOWN_GRACE_MS, startServer } from './startServer';
 
 const PROJECT_ROOT = resolve(__dirname, '..');
 
@@ -14,6 +15,15 @@ function readPort(raw: string | undefined): number {
     process.exit(1);
   }
   return port;
+}
+
+function readMaxDevices(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return DEFAULT_DEVICE_LIMITS.maxDevices;
+  if (!/^[1-9][0-9]{0,9}$/.test(raw)) {
+    console.error(`MAX_DEVICES must be a whole number of rows above 0, not "${raw}".`);
+    process.exit(1);
+  }
+  return Number(raw);
 }
 
 const fingerprints = (process.env.ASSETLINKS_SHA256 ?? '')
@@ -46,6 +56,7 @@ async function main() {
     assetlinksSha256: fingerprints,
     androidPackage: process.env.ANDROID_PACKAGE || DEFAULT_ANDROID_PACKAGE,
     publicOrigins: readPublicOrigins(process.env.PUBLIC_ORIGIN),
+    devices: { maxDevices: readMaxDevices(process.env.MAX_DEVICES) },
   });
   console.log(`Kesarwadi City content server: ${server.url}`);
   console.log(`  API ${server.url}/api/v1/home · database ${dbPath} · web build ${webDir}`);
@@ -54,6 +65,8 @@ async function main() {
     // A second signal stops at once.
     process.once('SIGINT', () => process.exit(1));
     process.once('SIGTERM', () => process.exit(1));
+    // The grace is a promise to whoever sent the signal; SQLite's journal keeps what was committed.
+    (setTimeout(() => process.exit(1), SHUTDOWN_GRACE_MS) as unknown as NodeJS.Timeout).unref();
     server.close().then(
       () => process.exit(0),
       () => process.exit(1),

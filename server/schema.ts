@@ -144,18 +144,61 @@ CREATE TABLE IF NOT EXISTS poll_options (
 );
 `;
 
-/** Registrations are real user data: they outlive schema changes and re-seeding. */
+/**
+ * Registrations are real user data: they outlive schema changes and re-seeding. Each row keeps the
+ * address it was first registered from; the triggers keep the rows per address and in all, so that
+ * admission never counts the table.
+ */
 const LASTING_SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 
 CREATE TABLE IF NOT EXISTS devices (
   token TEXT PRIMARY KEY,
   platform TEXT NOT NULL, lang TEXT NOT NULL, app_version TEXT NOT NULL,
-  created_at TEXT NOT NULL, updated_at TEXT NOT NULL
+  created_at TEXT NOT NULL, updated_at TEXT NOT NULL,
+  address TEXT NOT NULL
 );
-
-CREATE INDEX IF NOT EXISTS devices_by_update ON devices (updated_at);
 `;
+
+const DEVICE_COUNTS = `
+DROP INDEX IF EXISTS devices_by_update;
+CREATE INDEX IF NOT EXISTS devices_by_address ON devices (address, created_at);
+
+CREATE TABLE IF NOT EXISTS device_addresses (
+  address TEXT PRIMARY KEY, rows INTEGER NOT NULL,
+  day TEXT NOT NULL DEFAULT '', added_on_day INTEGER NOT NULL DEFAULT 0
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS device_addresses_by_rows ON device_addresses (rows);
+
+CREATE TABLE IF NOT EXISTS device_count (id INTEGER PRIMARY KEY CHECK (id = 1), rows INTEGER NOT NULL);
+
+CREATE TRIGGER IF NOT EXISTS device_added AFTER INSERT ON devices BEGIN
+  INSERT INTO device_addresses (address, rows) VALUES (NEW.address, 1)
+    ON CONFLICT (address) DO UPDATE SET rows = rows + 1;
+  UPDATE device_count SET rows = rows + 1;
+END;
+
+CREATE TRIGGER IF NOT EXISTS device_removed AFTER DELETE ON devices BEGIN
+  UPDATE device_addresses SET rows = rows - 1 WHERE address = OLD.address;
+  DELETE FROM device_addresses WHERE address = OLD.address AND rows <= 0;
+  UPDATE device_count SET rows = rows - 1;
+END;
+`;
+
+/** Files from before addresses were kept: each old row counts as an address of its own, so none is crowded out. */
+function addDeviceCounts(db: Database): void {
+  const columns = db.prepare('SELECT name FROM pragma_table_info(?)').all('devices') as { name: string }[];
+  if (!columns.some((column) => column.name === 'address')) {
+    db.exec("ALTER TABLE devices ADD COLUMN address TEXT NOT NULL DEFAULT ''");
+    db.exec("UPDATE devices SET address = 'before:' || rowid");
+  }
+  const counted = db.prepare("SELECT 1 FROM sqlite_schema WHERE type = 'table' AND name = 'device_count'").get();
+  db.exec(DEVICE_COUNTS);
+  if (!counted) {
+    db.exec('INSERT INTO device_addresses (address, rows) SELECT address, COUNT(*) FROM devices GROUP BY address');
+    db.exec('INSERT INTO device_count (id, rows) SELECT 1, COUNT(*) FROM devices');
+  }
+}
 
 export function createSchema(db: Database): void {
   const version = db.pragma('user_version', { simple: true });
@@ -165,7 +208,10 @@ export function createSchema(db: Database): void {
       db.exec('DROP TABLE IF EXISTS meta');
     })();
   }
-  db.exec(LASTING_SCHEMA);
+  db.transaction(() => {
+    db.exec(LASTING_SCHEMA);
+    addDeviceCounts(db);
+  })();
   db.exec(CONTENT_SCHEMA);
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
 }

@@ -53,6 +53,75 @@ describe('startServer', () => {
   });
 });
 
+/** Sends `text` on a fresh connection and gives everything that comes back until the server closes it. */
+const exchange = (port: number, text: string) =>
+  new Promise<string>((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      if (text) socket.write(text);
+    });
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('close', () => resolve(answer));
+    socket.on('error', reject);
+  });
+
+const readAnswer = (raw: string) => {
+  const [head, body] = raw.split('\r\n\r\n');
+  const [status, ...lines] = head.split('\r\n');
+  const headers = Object.fromEntries(lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+  return { status: Number(status.split(' ')[1]), headers, body: JSON.parse(body) };
+};
+
+describe('hostile connections', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, dbPath: ':memory:', log: () => {}, headTimeoutMs: 200, connectionsPerAddress: 4 });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['sends nothing', ''],
+    ['sends half a request head', 'GET /api/v1/home HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+  ])('closes a connection that %s once the head is due, with a 408 envelope', async (_case, text) => {
+    const started = performance.now();
+    const answer = readAnswer(await exchange(server.port, text));
+    // Far from Node's own 60 s, with room for a loaded machine.
+    expect(performance.now() - started).toBeLessThan(15_000);
+    expect([answer.status, answer.body.error]).toEqual([408, 'request_timeout']);
+  });
+
+  it.each([
+    ['an encoded dot segment', 'GET /api/%2e%2e/v1/home HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', 400],
+    ['no HTTP at all', 'HELLO THERE\r\n\r\n', 400],
+    ['an oversized head', `GET /api/v1/home HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Pad: ${'x'.repeat(20_000)}\r\n\r\n`, 431],
+    ['an unknown expectation', 'GET /api/v1/home HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: nothing\r\n\r\n', 417],
+  ])('answers a request with %s refused before the app with the envelope and the usual headers', async (_case, text, status) => {
+    const answer = readAnswer(await exchange(server.port, text));
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({ ok: false, error: expect.any(String), message: expect.any(String) });
+    expect(answer.headers).toMatchObject({
+      'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
+  });
+
+  it('refuses connections from one address beyond its bound, and takes them again once some close', async () => {
+    const held = await Promise.all(
+      Array.from({ length: 4 }, () => new Promise<Socket>((resolve) => {
+        const socket = connect(server.port, '127.0.0.1', () => resolve(socket));
+      })),
+    );
+    const refused = readAnswer(await exchange(server.port, 'GET /api/v1/version HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'));
+    expect([refused.status, refused.body.error, refused.headers['retry-after']]).toEqual([503, 'too_many_connections', '5']);
+    const gone = held.map((socket) => new Promise((resolve) => socket.once('close', resolve)));
+    held.forEach((socket) => socket.destroy());
+    await Promise.all(gone);
+    const served = await exchange(server.port, 'GET /api/v1/version HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+    expect(served).toMatch(/^HTTP\/1\.1 200 /);
+  });
+});
+
 describe('shutting down', () => {
   const stalledClient = (port: number) =>
     new Promise<Socket>((resolve) => {
@@ -83,6 +152,17 @@ describe('shutting down', () => {
     expect(performance.now() - started).toBeLessThan(1500);
     await closedByServer;
     idle.destroy();
+  });
+
+  it('answers connections opened as it is told to stop, instead of resetting them', async () => {
+    const server = await startServer({ port: 0, dbPath: ':memory:', log: () => {} });
+    const request = 'GET /api/v1/version HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
+    const opened = Array.from({ length: 20 }, () => exchange(server.port, request));
+    const closing = server.close();
+    const answers = await Promise.all(opened.map((answer) => answer.catch((error: { code?: string }) => error.code)));
+    expect(answers.map((answer) => String(answer).slice(0, 12))).toEqual(Array(20).fill('HTTP/1.1 200'));
+    expect(answers.every((answer) => String(answer).includes('Connection: close'))).toBe(true);
+    await closing;
   });
 
   it('lets a request in flight finish', async () => {

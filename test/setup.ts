@@ -30,3 +30,7 @@ nativeModules.NotificationsServerRegistrationModule = {
   getRegistrationInfoAsync: async () => null,
   setRegistrationInfoAsync: async () => undefined,
 };
+
+jest.mock('expo-speech', () => require('./fakePhone').fakeSpeech);
+jest.mock('expo-network', () => require('./fakePhone').fakeNetwork);
+jest.mock('expo-intent-launcher', () => require('./fakePhone').fakeIntents);

@@ -7,6 +7,7 @@ import { Chip } from '../../src/ui/Chip';
 import { ChipRow } from '../../src/ui/ChipRow';
 import { ContentNote } from '../../src/ui/ContentNote';
 import { PhotoCredit } from '../../src/ui/PhotoCredit';
+import { readPhoto } from '../../src/content/readPhoto';
 import { ICONS } from '../../src/ui/icons';
 import { ArtSection } from '../sheetSections/ArtSection';
 import { DirectoryCardsSection } from '../sheetSections/DirectoryCardsSection';
@@ -104,12 +105,12 @@ export default function Sheet() {
           <Card style={{ width: 320 }}>
             <Strong>Plain card</Strong>
             <ContentNote fallback />
-            <PhotoCredit image={{ credit: 'Asha Verma', license: 'CC BY 4.0', source_url: 'https://example.test' }} />
+            <PhotoCredit image={readPhoto({ credit: 'Asha Verma', license: 'CC BY 4.0', source_url: 'https://example.test' })} />
           </Card>
           <Card lifted style={{ width: 320 }} onPress={() => {}} accessibilityLabel="Lifted card">
             <Strong>Lifted card</Strong>
             <ContentNote ai />
-            <PhotoCredit image={{ credit: 'Kesarwadi City', license: 'own' }} />
+            <PhotoCredit image={readPhoto({ credit: 'Kesarwadi City', license: 'own' })} />
           </Card>
           <Card tone={c.tones.peach.bg} style={{ width: 320 }}>
             <Strong color={c.tones.peach.ink}>Never pay money or a registration fee for a job.</Strong>

@@ -3,6 +3,7 @@ import * as NEWS from '../../test/fixtures/news';
 import { View } from 'react-native';
 import { EventRow } from '../../src/ui/cards/EventRow';
 import { NewsCard } from '../../src/ui/cards/NewsCard';
+import { readNewsItem } from '../../src/content/readNewsItem';
 import { addDays, daysBetween, isRealYmd, istDate } from '../../src/content/ist';
 import { BothLanguages, SheetGroup } from './SheetParts';
 
@@ -51,12 +52,12 @@ function Cards() {
     <View style={{ gap: 10 }}>
       <SheetGroup title="News cards">
         {STORIES.map((item, i) => (
-          <NewsCard key={i} item={item} onPress={noop} />
+          <NewsCard key={i} item={readNewsItem(item)!} onPress={noop} />
         ))}
       </SheetGroup>
       <SheetGroup title="News cards, compact">
         {RELATED.map((item, i) => (
-          <NewsCard key={i} item={item} onPress={noop} compact />
+          <NewsCard key={i} item={readNewsItem(item)!} onPress={noop} compact />
         ))}
       </SheetGroup>
       <SheetGroup title="Event rows">

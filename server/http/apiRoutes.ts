@@ -36,10 +36,11 @@ export interface ApiOptions {
   originFor: OriginFor;
   answers: AnswerCache;
   devices?: DeviceLimits;
+  warn?: (line: string) => void;
 }
 
 /** The `/api/v1` routes: fifteen GETs and the device registration. */
-export function apiRoutes(db: Db, { now, originFor, answers, devices: deviceLimits }: ApiOptions): Hono {
+export function apiRoutes(db: Db, { now, originFor, answers, devices: deviceLimits, warn }: ApiOptions): Hono {
   const api = new Hono();
   const knownPaths: string[] = [];
   /** `queryKeys`: the query keys the answer depends on besides `lang`; others do not split the cache. */
@@ -87,7 +88,7 @@ export function apiRoutes(db: Db, { now, originFor, answers, devices: deviceLimi
   get('/settings', [], () => siteSettingsPayload(db));
   get('/version', [], () => versionPayload(db));
 
-  const devices = deviceHandlers(db, now, deviceLimits);
+  const devices = deviceHandlers(db, now, deviceLimits, warn);
   const limit = bodyLimit({
     maxSize: MAX_DEVICE_BODY,
     onError: () => {

@@ -1,5 +1,5 @@
 import { NOON_IST, testApp, type TestApp } from '../testing/testApp';
-import { MAX_TOKEN_LENGTH, pruneDevices } from './devices';
+import { MAX_TOKEN_LENGTH } from './devices';
 
 const TOKEN = 'ExponentPushToken[abc-DEF_123]';
 const send = (app: TestApp, method: 'POST' | 'DELETE', body: unknown) =>
@@ -30,6 +30,7 @@ describe('device registration', () => {
         app_version: '1.1.0',
         created_at: NOON_IST.toISOString(),
         updated_at: '2025-03-14T06:31:00.000Z',
+        address: 'local',
       },
     ]);
   });
@@ -157,37 +158,35 @@ describe('registration limits', () => {
     expect((await post(app, 'd', '2001:db8:1:3::1')).status).toBe(200);
   });
 
-  it('refuses new tokens with an envelope when the table is full, while known ones still update', async () => {
-    const app = testApp({ devices: { maxDevices: 2, perAddress: 100 } });
-    expect((await post(app, 'a', '198.51.100.1')).status).toBe(200);
-    expect((await post(app, 'b', '198.51.100.2')).status).toBe(200);
-    const refused = await post(app, 'c', '198.51.100.3');
-    expect([refused.status, (await refused.json()).error]).toEqual([503, 'registrations_full']);
-    expect(refused.headers.get('retry-after')).not.toBeNull();
-    expect((await post(app, 'a', '198.51.100.1')).status).toBe(200);
-    expect(rows(app)).toHaveLength(2);
+  it('takes a new phone at the cap in place of the newest row of the fullest address, saying so once a minute', async () => {
+    const app = testApp({ devices: { maxDevices: 3, perAddress: 100 } });
+    for (const [token, address] of [
+      ['resident', '198.51.100.1'],
+      ['flood1', '203.0.113.9'],
+      ['flood2', '203.0.113.9'],
+      ['newcomer', '198.51.100.2'],
+      ['newcomer2', '198.51.100.3'],
+    ]) {
+      const answer = await post(app, token, address);
+      expect([token, answer.status]).toEqual([token, 200]);
+    }
+    expect(rows(app).map((row) => (row as { token: string }).token)).toEqual(
+      ['newcomer2', 'newcomer', 'resident'].map((name) => `ExponentPushToken[${name}]`),
+    );
+    expect(app.warnings).toEqual([expect.stringContaining('cap of 3 rows')]);
   });
 
-  it('makes room by dropping registrations not renewed for a long time', async () => {
-    let at = NOON_IST.getTime();
-    const app = testApp({ now: () => new Date(at), devices: { maxDevices: 2, staleAfterMs: 1000 * 86_400_000 } });
-    await post(app, 'old', '198.51.100.1');
-    at += 999 * 86_400_000;
-    await post(app, 'recent', '198.51.100.2');
-    at += 2 * 86_400_000;
-    expect((await post(app, 'new', '198.51.100.3')).status).toBe(200);
-    expect(rows(app).map((row) => (row as { token: string }).token)).toEqual([
-      'ExponentPushToken[new]',
-      'ExponentPushToken[recent]',
-    ]);
-  });
-
-  it('drops stale registrations on their own', async () => {
-    const app = testApp();
-    await post(app, 'kept', '198.51.100.1');
-    app.db.prepare("UPDATE devices SET updated_at = '2020-01-01T00:00:00.000Z'").run();
-    await post(app, 'fresh', '198.51.100.1');
-    expect(pruneDevices(app.db, NOON_IST, 365 * 86_400_000)).toBe(1);
-    expect(rows(app)).toEqual([expect.objectContaining({ token: 'ExponentPushToken[fresh]' })]);
+  it('spends the budget only on accepted writes', async () => {
+    const app = testApp({ devices: { perAddress: 2, windowMs: 60_000 } });
+    const malformed = (body: string) =>
+      app.request(
+        '/api/v1/devices',
+        { method: 'POST', headers: { 'Content-Type': 'application/json' }, body },
+        from('203.0.113.9'),
+      );
+    for (let i = 0; i < 61; i += 1) expect((await malformed(i % 2 ? '{"token":' : '{"token":"x"}')).status).toBe(400);
+    expect((await post(app, 'a', '203.0.113.9')).status).toBe(200);
+    expect((await post(app, 'b', '203.0.113.9')).status).toBe(200);
+    expect((await post(app, 'c', '203.0.113.9')).status).toBe(429);
   });
 });

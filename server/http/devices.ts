@@ -1,23 +1,20 @@
 import type { Context } from 'hono';
 import { PUSH_TOKEN_PATTERN } from '../../src/core/pushToken';
 import { isBusy, whenUnlocked, type Db } from '../db';
+import { deviceTable, type DeviceTableLimits } from '../deviceTable';
 import { okEnvelope } from './envelope';
 import { clientKey, windowLimit } from './rateLimit';
+import { throttledLog } from './throttledLog';
 import { badRequest, busy, RequestError } from './RequestError';
 
 const MAX_FIELD_LENGTH = 64;
 /** Real push tokens are far shorter; longer ones only fill the database. */
 export const MAX_TOKEN_LENGTH = 256;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
-export interface DeviceLimits {
-  /** Registrations and removals one client address may send per window. */
+export interface DeviceLimits extends DeviceTableLimits {
+  /** Accepted registrations and removals one client address may send per window. */
   perAddress: number;
   windowMs: number;
-  /** Rows the table may hold; new tokens are refused beyond it. */
-  maxDevices: number;
-  /** A registration not renewed for this long is dropped. */
-  staleAfterMs: number;
   /** How long a write waits for another connection's lock before answering busy. */
   lockWaitMs: number;
 }
@@ -25,9 +22,10 @@ export interface DeviceLimits {
 export const DEFAULT_DEVICE_LIMITS: DeviceLimits = {
   perAddress: 60,
   windowMs: 10 * 60 * 1000,
-  maxDevices: 100_000,
-  // The app registers again on each update or language change; a year and more without one is gone.
-  staleAfterMs: 400 * DAY_MS,
+  // 240 bytes a row with the push service's tokens (240 MB), 850 with every field at its longest.
+  maxDevices: 1_000_000,
+  // Thousands of phones can share a carrier's address; a phone refused today registers at a later start.
+  newPerAddressPerDay: 200,
   lockWaitMs: 300,
 };
 
@@ -66,30 +64,34 @@ function readShortText(body: Record<string, unknown>, field: string): string {
   return value;
 }
 
-const UPSERT = `
-INSERT INTO devices (token, platform, lang, app_version, created_at, updated_at)
-VALUES (@token, @platform, @lang, @app_version, @at, @at)
-ON CONFLICT (token) DO UPDATE SET
-  platform = excluded.platform, lang = excluded.lang, app_version = excluded.app_version, updated_at = excluded.updated_at`;
-
-/** Drops registrations not renewed since `staleAfterMs` before `now`; gives how many went. */
-export function pruneDevices(db: Db, now: Date, staleAfterMs: number): number {
-  const before = new Date(now.getTime() - staleAfterMs).toISOString();
-  return db.prepare('DELETE FROM devices WHERE updated_at < ?').run(before).changes;
-}
-
-const full = () =>
-  new RequestError(503, 'registrations_full', 'The server takes no new registrations at the moment.', 3600);
-
-export function deviceHandlers(db: Db, now: () => Date, limits: DeviceLimits = DEFAULT_DEVICE_LIMITS) {
+export function deviceHandlers(
+  db: Db,
+  now: () => Date,
+  limits: DeviceLimits = DEFAULT_DEVICE_LIMITS,
+  warn: (line: string) => void = (line) => console.error(line),
+) {
   const perAddress = windowLimit({ max: limits.perAddress, windowMs: limits.windowMs, now });
+  const table = deviceTable(db, limits);
+  const onEvicted = throttledLog(warn, now);
+  const noteEviction = () =>
+    onEvicted(`Device table at its cap of ${limits.maxDevices} rows: a new registration took the place of the newest row of the address holding the most.`);
 
-  /** Checks what every write needs, in the order that costs the client least to hear. */
-  async function admit(c: Context): Promise<Record<string, unknown>> {
+  /**
+   * Runs one write request. Only a write the server accepted spends the address's budget, so a
+   * malformed body or a busy database does not lock a client (or its neighbours behind a shared
+   * address) out; the budget is held while the request runs, so parallel requests cannot overdraw it.
+   */
+  async function spending<T>(c: Context, handle: (address: string) => Promise<T>): Promise<T> {
     requireJson(c);
-    const wait = perAddress.take(clientKey(c));
+    const address = clientKey(c);
+    const wait = perAddress.take(address);
     if (wait > 0) throw new RequestError(429, 'too_many_requests', 'Too many registrations from this address. Try again later.', wait);
-    return readJsonObject(c);
+    try {
+      return await handle(address);
+    } catch (error) {
+      perAddress.giveBack(address);
+      throw error;
+    }
   }
 
   async function write<T>(run: () => T): Promise<T> {
@@ -101,38 +103,28 @@ export function deviceHandlers(db: Db, now: () => Date, limits: DeviceLimits = D
     }
   }
 
-  const register = db.transaction((row: Record<string, string>, at: Date) => {
-    const known = db.prepare('SELECT 1 FROM devices WHERE token = ?').get(row.token);
-    if (!known) {
-      const count = () => (db.prepare('SELECT COUNT(*) AS n FROM devices').get() as { n: number }).n;
-      if (count() >= limits.maxDevices && (pruneDevices(db, at, limits.staleAfterMs) === 0 || count() >= limits.maxDevices)) {
-        throw full();
-      }
-    }
-    db.prepare(UPSERT).run(row);
-  });
-
   return {
-    async register(c: Context) {
-      const body = await admit(c);
-      const token = readToken(body);
-      if (body.lang !== 'hi' && body.lang !== 'en') throw badRequest('lang must be "hi" or "en".');
-      const at = now();
-      const row = {
-        token,
-        platform: readShortText(body, 'platform'),
-        lang: body.lang,
-        app_version: readShortText(body, 'app_version'),
-        at: at.toISOString(),
-      };
-      // IMMEDIATE takes the write lock first, so a held lock shows at once and is waited out here.
-      await write(() => register.immediate(row, at));
-      return c.json(okEnvelope({ registered: true }, at), 200, { 'Cache-Control': 'no-store' });
-    },
-    async unregister(c: Context) {
-      const token = readToken(await admit(c));
-      const { changes } = await write(() => db.prepare('DELETE FROM devices WHERE token = ?').run(token));
-      return c.json(okEnvelope({ removed: changes }, now()), 200, { 'Cache-Control': 'no-store' });
-    },
+    register: (c: Context) =>
+      spending(c, async (address) => {
+        const body = await readJsonObject(c);
+        const token = readToken(body);
+        if (body.lang !== 'hi' && body.lang !== 'en') throw badRequest('lang must be "hi" or "en".');
+        const at = now();
+        const row = {
+          token,
+          platform: readShortText(body, 'platform'),
+          lang: body.lang,
+          app_version: readShortText(body, 'app_version'),
+        };
+        const { evicted } = await write(() => table.register(row, address, at));
+        if (evicted) noteEviction();
+        return c.json(okEnvelope({ registered: true }, at), 200, { 'Cache-Control': 'no-store' });
+      }),
+    unregister: (c: Context) =>
+      spending(c, async () => {
+        const token = readToken(await readJsonObject(c));
+        const removed = await write(() => table.unregister(token));
+        return c.json(okEnvelope({ removed }, now()), 200, { 'Cache-Control': 'no-store' });
+      }),
   };
 }

@@ -1,11 +1,17 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
-/** Headers every answer carries. */
+/** Headers every answer carries, also those written outside the app (see `rawAnswer`). */
+export const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+} as const;
+
+/** Headers every answer carries; an error is never kept by a cache, whatever route made it. */
 export function baseHeaders(): MiddlewareHandler {
   return async (c, next) => {
     await next();
-    c.res.headers.set('X-Content-Type-Options', 'nosniff');
-    c.res.headers.set('Referrer-Policy', 'strict-origin-when-cross-origin');
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) c.res.headers.set(name, value);
+    if (c.res.status >= 400) c.res.headers.set('Cache-Control', 'no-store');
   };
 }
 

@@ -9,7 +9,10 @@ export interface WindowLimitOptions {
   maxKeys?: number;
 }
 
-/** At most `max` actions per key in each window; `take` gives the seconds to wait, or 0 when allowed. */
+/**
+ * At most `max` actions per key in each window; `take` gives the seconds to wait, or 0 when allowed,
+ * and `giveBack` returns what a `take` of the same window spent on an action that did not happen.
+ */
 export function windowLimit({ max, windowMs, now, maxKeys = 10_000 }: WindowLimitOptions) {
   const windows = new Map<string, { start: number; count: number }>();
   return {
@@ -27,6 +30,10 @@ export function windowLimit({ max, windowMs, now, maxKeys = 10_000 }: WindowLimi
       window.count += 1;
       return 0;
     },
+    giveBack(key: string): void {
+      const window = windows.get(key);
+      if (window && window.count > 0 && now().getTime() - window.start < windowMs) window.count -= 1;
+    },
   };
 }
 
@@ -36,7 +43,11 @@ export function windowLimit({ max, windowMs, now, maxKeys = 10_000 }: WindowLimi
  */
 export function clientKey(c: Context): string {
   const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
-  const address = env?.incoming?.socket?.remoteAddress ?? 'local';
+  return addressKey(env?.incoming?.socket?.remoteAddress ?? 'local');
+}
+
+/** A socket's remote address as one key: IPv4 as it is (also when mapped into IPv6), IPv6 by its /64. */
+export function addressKey(address: string): string {
   const mapped = /^::ffff:([0-9.]+)$/i.exec(address);
   if (mapped) return mapped[1];
   if (!isIPv6(address)) return address;

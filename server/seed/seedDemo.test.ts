@@ -16,7 +16,7 @@ describe('demo seeding', () => {
     path = join(dir, 'nested', 'demo.sqlite');
     db = openDatabase(path, NOON_IST);
     db.prepare(
-      "INSERT INTO devices VALUES ('ExponentPushToken[keep]', 'android', 'hi', '1.0.0', '2025-03-01T00:00:00.000Z', '2025-03-01T00:00:00.000Z')",
+      "INSERT INTO devices (token, platform, lang, app_version, created_at, updated_at, address) VALUES ('ExponentPushToken[keep]', 'android', 'hi', '1.0.0', '2025-03-01T00:00:00.000Z', '2025-03-01T00:00:00.000Z', '198.51.100.7')",
     ).run();
     db.prepare("UPDATE news SET title_hi = 'edited' WHERE id = 1").run();
     db.close();

@@ -12,6 +12,7 @@ export interface TestApp {
   db: Db;
   lines: string[];
   errors: unknown[];
+  warnings: string[];
   /** `env` stands for what the Node adapter passes, such as the client's socket. */
   request(path: string, init?: RequestInit, env?: object): Promise<Response>;
   /** GET (or another method) and parse the JSON body. */
@@ -24,10 +25,12 @@ export function testApp(options: AppOptions & { at?: Date; db?: Db } = {}): Test
   const db = options.db ?? openDatabase(IN_MEMORY, at);
   const lines: string[] = [];
   const errors: unknown[] = [];
+  const warnings: string[] = [];
   const app = createApp(db, {
     now: () => at,
     log: (line) => lines.push(line),
     onError: (error) => errors.push(error),
+    warn: (line) => warnings.push(line),
     ...options,
   });
   const request = async (path: string, init?: RequestInit, env?: object) => app.request(path, init, env);
@@ -35,6 +38,7 @@ export function testApp(options: AppOptions & { at?: Date; db?: Db } = {}): Test
     db,
     lines,
     errors,
+    warnings,
     request,
     async json(path, init) {
       const response = await request(path, init);

@@ -1,11 +1,14 @@
-import { alertSections } from './alertSections';
+import { alertSections, readAlerts } from './alertSections';
 
 const alert = (id: number, fields: Record<string, unknown> = {}) => ({ id, ...fields });
-const sections = (payload: unknown) =>
-  alertSections(payload).map((s) => [s.title, s.items.map((a) => (a as { id: number }).id), s.ended]);
+/** The sections of an answer, or undefined where the reader refuses it. */
+function sections(payload: unknown) {
+  const lists = readAlerts(payload);
+  return lists && alertSections(lists).map((s) => [s.title, s.items.map((a) => (a as { id: number }).id), s.ended]);
+}
 
 describe('alertSections', () => {
-  it.each<[string, unknown, unknown[]]>([
+  it.each<[string, unknown, unknown[] | undefined]>([
     [
       'all three lists',
       { active: [alert(1), alert(2)], upcoming: [alert(3)], recent: [alert(4)] },
@@ -20,8 +23,9 @@ describe('alertSections', () => {
       [['alerts_active', [1, 4], false], ['alerts_recent', [2, 3], true]],
     ],
     ['the newer lists win over items', { active: [alert(1)], items: [alert(2, { ended: 1 })] }, [['alerts_active', [1], false]]],
-    ['nothing', undefined, [['alerts_active', [], false]]],
-    ['a list', [alert(1)], [['alerts_active', [], false]]],
+    ['nothing: no answer at all', undefined, undefined],
+    ['a list: no answer at all', [alert(1)], undefined],
+    ['a text: no answer at all', 'alerts', undefined],
     [
       'entries that are no records are left out, and a list of only those is empty',
       { active: [null, alert(1), 'power', [alert(2)]], upcoming: [7, false], recent: [alert(3), null] },

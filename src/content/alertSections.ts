@@ -1,4 +1,4 @@
-import { alertLists } from '../core/api';
+import { alertLists, type AlertLists } from '../core/api';
 import { isRecord } from '../core/readers';
 
 export interface AlertSection {
@@ -14,9 +14,13 @@ export function alertItems(list: readonly unknown[]): Record<string, unknown>[] 
   return list.filter(isRecord);
 }
 
+/** The reader of the alerts answer: its three lists, undefined for an answer that is no record. */
+export function readAlerts(data: unknown): AlertLists | undefined {
+  return isRecord(data) ? alertLists(data) : undefined;
+}
+
 /** "Active now" always, even empty; "Coming up" and "Recently ended" only when they hold alerts. */
-export function alertSections(payload: unknown): AlertSection[] {
-  const lists = alertLists(payload);
+export function alertSections(lists: AlertLists): AlertSection[] {
   const [active, upcoming, recent] = [lists.active, lists.upcoming, lists.recent].map(alertItems);
   const sections: AlertSection[] = [{ title: 'alerts_active', items: active, ended: false }];
   if (upcoming.length > 0) sections.push({ title: 'alerts_upcoming', items: upcoming, ended: false });

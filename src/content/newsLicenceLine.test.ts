@@ -2,6 +2,7 @@ import type { Lang } from '../core/api';
 import { translate } from '../i18n/translate';
 import type { Translator } from '../i18n/useLang';
 import { newsLicenceLine } from './newsLicenceLine';
+import { readPhoto } from './readPhoto';
 
 const tIn =
   (lang: Lang): Translator =>
@@ -22,6 +23,6 @@ describe('newsLicenceLine', () => {
     ['no photo', undefined, 'en', ''],
     ['a list', [{ license: 'CC0' }], 'en', ''],
   ])('%s', (_, photo, lang, line) => {
-    expect(newsLicenceLine(photo, tIn(lang))).toBe(line);
+    expect(newsLicenceLine(readPhoto(photo), tIn(lang))).toBe(line);
   });
 });

@@ -1,4 +1,4 @@
-import { newsPhoto, pick, type PickedText, pickPair, pickText } from './pickText';
+import { pick, type PickedText, pickPair, pickText } from './pickText';
 
 const shown = (text: string, lang: 'hi' | 'en', marks: Partial<PickedText> = {}): PickedText => ({
   text,
@@ -85,29 +85,5 @@ describe('pickPair', () => {
     ['मेला', 'Fair', 'EN', 'मेला'],
   ])('of %p and %p in %j gives %j', (hindi, english, lang, text) => {
     expect(pickPair(hindi, english, lang)).toBe(text);
-  });
-});
-
-const image = { full: 'https://kesarwadi.example/m/1.jpg', alt_hi: 'मेला' };
-
-describe('newsPhoto', () => {
-  it("gives the image of the site's own story", () => {
-    expect(newsPhoto({ feed: 'manual', image })).toBe(image);
-  });
-
-  it.each([
-    ['a manual story without image', { feed: 'manual' }],
-    ['a manual story with a null image', { feed: 'manual', image: null }],
-    ['a manual story whose image is a text', { feed: 'manual', image: 'https://kesarwadi.example/m/1.jpg' }],
-    ['a manual story whose image is a list', { feed: 'manual', image: [image] }],
-    ['an image from an rss feed', { feed: 'rss', image }],
-    ['feed "Manual"', { feed: 'Manual', image }],
-    ['feed " manual "', { feed: ' manual ', image }],
-    ['no feed', { image }],
-    ['no item', undefined],
-    ['null', null],
-    ['a list of items', [{ feed: 'manual', image }]],
-  ])('gives nothing for %s', (_, item) => {
-    expect(newsPhoto(item)).toBeUndefined();
   });
 });

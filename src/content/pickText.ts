@@ -1,4 +1,4 @@
-import type { Lang, MediaRef } from '../core/api';
+import type { Lang } from '../core/api';
 import { isRecord, textForm } from '../core/readers';
 
 /** A content text chosen for the reader, with what the screen needs to mark and voice it. */
@@ -12,26 +12,39 @@ export interface PickedText {
   lang: Lang;
 }
 
-/**
- * Chooses field `field` of a content record for `lang`: Hindi from F_hi or else plain F, English
- * from F_en. Only "en" asks for English; any other code reads as Hindi. An absent record, or one
- * that is no record at all, has empty texts.
- */
-export function pickText(record: unknown, field: string, lang: string): PickedText {
-  const fields = isRecord(record) ? record : {};
-  const hindi = textForm(fields[`${field}_hi`]) || textForm(fields[field]);
-  const english = textForm(fields[`${field}_en`]);
+/** A content text in both languages: Hindi from F_hi or else plain F, English from F_en. */
+export interface Bilingual {
+  hi: string;
+  en: string;
+}
 
+/** Field `field` of a content record in both languages. */
+export function bilingual(record: Record<string, unknown>, field: string): Bilingual {
+  return { hi: textForm(record[`${field}_hi`]) || textForm(record[field]), en: textForm(record[`${field}_en`]) };
+}
+
+/**
+ * Chooses a text for `lang`. Only "en" asks for English; any other code reads as Hindi. `ai` says
+ * the English text is a machine translation.
+ */
+export function chooseText({ hi: hindi, en: english }: Bilingual, lang: string, ai = false): PickedText {
   if (lang === 'en') {
-    if (english) {
-      return { text: english, fallback: false, ai: textForm(fields.translation_source) === 'ai', lang: 'en' };
-    }
+    if (english) return { text: english, fallback: false, ai, lang: 'en' };
     if (hindi) return { text: hindi, fallback: true, ai: false, lang: 'hi' };
     return { text: '', fallback: false, ai: false, lang: 'hi' };
   }
   // A Hindi reader shown English gets no mark: English is not a stand-in for a missing Hindi text.
   if (hindi) return { text: hindi, fallback: false, ai: false, lang: 'hi' };
   return { text: english, fallback: false, ai: false, lang: 'en' };
+}
+
+/**
+ * Chooses field `field` of a content record for `lang`, as chooseText does. An absent record, or
+ * one that is no record at all, has empty texts.
+ */
+export function pickText(record: unknown, field: string, lang: string): PickedText {
+  const fields = isRecord(record) ? record : {};
+  return chooseText(bilingual(fields, field), lang, textForm(fields.translation_source) === 'ai');
 }
 
 /** Only the text that pickText chooses, for places that need no language marks. */
@@ -47,13 +60,4 @@ export function pickPair(hindiValue: unknown, englishValue: unknown, lang: strin
   const hindi = textForm(hindiValue);
   const english = textForm(englishValue);
   return lang === 'en' ? english || hindi : hindi || english;
-}
-
-/**
- * The photo a news item may show: only the site's own ("manual") stories; pictures that came in
- * with automatic feeds belong to others, so those stories get an illustration instead.
- */
-export function newsPhoto(item: unknown): MediaRef | undefined {
-  if (!isRecord(item) || item.feed !== 'manual' || !isRecord(item.image)) return undefined;
-  return item.image;
 }

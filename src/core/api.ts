@@ -16,7 +16,7 @@ export {
   type PlacesFilter,
   type RequestOptions,
 } from './createClient';
-export { alertLists, eventItems, mediaUrl, type AlertLists, type MediaRef } from './payloadReaders';
+export { alertLists, mediaUrl, type AlertLists, type MediaRef } from './payloadReaders';
 export { PUSH_TOKEN_PATTERN } from './pushToken';
 export {
   buildUrl,

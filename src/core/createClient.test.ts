@@ -297,74 +297,54 @@ describe('createClient answers', () => {
   });
 });
 
-describe('answers of the wrong shape', () => {
-  type Client = ReturnType<typeof createClient>;
-  const RECORD_WRONGS: [string, Reply][] = [
+describe('an answer its reader refuses', () => {
+  // The reader's word as the loader passes it: here, only a record will do.
+  const accept = (data: unknown) => typeof data === 'object' && data !== null && !Array.isArray(data);
+  const WRONGS: [string, Reply][] = [
     ['text', ok('nonsense')],
     ['a number', ok(5)],
     ['null', ok(null)],
     ['no data', { status: 200, body: { ok: true } }],
     ['a list', ok([{ id: 1 }])],
   ];
-  // Where a list or a record will do, only the non-collections are wrong.
-  const EITHER_WRONGS = RECORD_WRONGS.slice(0, 4);
-  const operations: [string, (c: Client) => Promise<unknown>, string, [string, Reply][]][] = [
-    ['home', (c) => c.home('hi'), '/api/v1/home?lang=hi', RECORD_WRONGS],
-    ['news', (c) => c.news('hi', { f: 'local' }), '/api/v1/news?f=local&lang=hi', RECORD_WRONGS],
-    ['newsItem', (c) => c.newsItem('hi', '7'), '/api/v1/news/7?lang=hi', RECORD_WRONGS],
-    ['events', (c) => c.events('hi', { days: 45 }), '/api/v1/events?days=45&lang=hi', EITHER_WRONGS],
-    ['event', (c) => c.event('hi', '7'), '/api/v1/events/7?lang=hi', RECORD_WRONGS],
-    ['jobs', (c) => c.jobs('hi'), '/api/v1/jobs?lang=hi', RECORD_WRONGS],
-    ['job', (c) => c.job('hi', '7'), '/api/v1/jobs/7?lang=hi', RECORD_WRONGS],
-    ['alerts', (c) => c.alerts('hi'), '/api/v1/alerts?lang=hi', RECORD_WRONGS],
-    ['numbers', (c) => c.numbers('hi'), '/api/v1/numbers?lang=hi', RECORD_WRONGS],
-    ['places', (c) => c.places('hi'), '/api/v1/places?lang=hi', RECORD_WRONGS],
-    ['place', (c) => c.place('hi', '7'), '/api/v1/places/7?lang=hi', RECORD_WRONGS],
-    ['blood', (c) => c.blood('hi'), '/api/v1/blood?lang=hi', RECORD_WRONGS],
-    ['travel', (c) => c.travel('hi'), '/api/v1/travel?lang=hi', RECORD_WRONGS],
-    ['settings', (c) => c.settings('hi'), '/api/v1/settings?lang=hi', RECORD_WRONGS],
-    ['get of a story path', (c) => c.get('/api/v1/news/7'), '/api/v1/news/7?lang=hi', RECORD_WRONGS],
-  ];
 
-  it.each(operations)('%s stores no wrong-shaped answer and answers from its copy', async (_name, call, path, wrongs) => {
-    for (const [what, reply] of wrongs) {
-      const { client, storage } = setup(reply);
-      await storage.setJson(CACHE_PREFIX + path, stored);
-      const answer = await call(client);
-      expect([what, answer]).toEqual([what, expect.objectContaining({ data: { old: true }, fromCache: true })]);
-      expect([what, await storage.getJson(CACHE_PREFIX + path)]).toEqual([what, stored]);
-    }
-  });
-
-  it('raises a wrong-shaped version as a malformed answer, and keeps its copy', async () => {
-    const { client, storage } = setup(ok('1.2.0'));
-    const key = `${CACHE_PREFIX}/api/v1/version?lang=hi`;
-    await storage.setJson(key, stored);
-    await expect(client.version()).rejects.toMatchObject({ code: 'bad_shape', status: 200, notFound: false });
-    expect(await storage.getJson(key)).toEqual(stored);
+  it.each(WRONGS)('%s is not stored, and the stored copy answers instead', async (_what, reply) => {
+    const { client, storage } = setup(reply);
+    await storage.setJson(HOME_HI, stored);
+    await expect(client.home('hi', { accept })).resolves.toMatchObject({ data: { old: true }, fromCache: true });
+    expect(await storage.getJson(HOME_HI)).toEqual(stored);
   });
 
   it('without a copy, fails as a malformed answer rather than handing out the data', async () => {
     const { client, storage } = setup(ok('nonsense'));
-    await expect(client.news('hi', { f: 'local' })).rejects.toMatchObject({ code: 'bad_shape', status: 200 });
+    await expect(client.news('hi', { f: 'local' }, { accept })).rejects.toMatchObject({ code: 'bad_shape', status: 200 });
     expect(await storage.getJson(`${CACHE_PREFIX}/api/v1/news?f=local&lang=hi`)).toBeUndefined();
   });
 
-  it.each([
-    ['a bare list', [{ id: 1 }]],
-    ['a record of items', { items: [{ id: 1 }] }],
-  ])('takes an events answer that is %s', async (_name, data) => {
-    const { client, storage } = setup(ok(data));
-    await expect(client.events('hi')).resolves.toMatchObject({ data, fromCache: false });
-    expect(await storage.getJson(`${CACHE_PREFIX}/api/v1/events?lang=hi`)).toMatchObject({ data });
+  it('raises a refused version as a malformed answer, and keeps its copy', async () => {
+    const { client, storage } = setup(ok('1.2.0'));
+    const key = `${CACHE_PREFIX}/api/v1/version?lang=hi`;
+    await storage.setJson(key, stored);
+    await expect(client.version({ accept })).rejects.toMatchObject({ code: 'bad_shape', status: 200, notFound: false });
+    expect(await storage.getJson(key)).toEqual(stored);
   });
 
-  it('treats a stored copy of the wrong shape as no copy, without removing it', async () => {
+  it('treats a stored or held copy it refuses as no copy, without removing it', async () => {
     const { client, storage } = setup(new Error('offline'));
     await storage.setJson(HOME_HI, { ...stored, data: 'nonsense' });
-    await expect(client.home('hi', { cacheOnly: true })).rejects.toMatchObject({ code: 'no_cache' });
-    await expect(client.home('hi')).rejects.toMatchObject({ code: 'network' });
+    await expect(client.home('hi', { cacheOnly: true, accept })).rejects.toMatchObject({ code: 'no_cache' });
+    await expect(client.home('hi', { accept })).rejects.toMatchObject({ code: 'network' });
+    // Read without a judge, the copy is held in memory; a peek with one still refuses it.
+    await client.home('hi', { cacheOnly: true });
+    let peeked: unknown = 'not called';
+    await client.home('hi', { accept, peek: (result) => (peeked = result) }).catch(() => undefined);
+    expect(peeked).toBeUndefined();
     expect(await storage.getJson(HOME_HI)).toMatchObject({ data: 'nonsense' });
+  });
+
+  it('is asked nothing without a judge: the answer is taken as it came', async () => {
+    const { client } = setup(ok([{ id: 1 }]));
+    await expect(client.events('hi')).resolves.toMatchObject({ data: [{ id: 1 }], fromCache: false });
   });
 });
 

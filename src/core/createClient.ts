@@ -1,4 +1,3 @@
-import { ANSWER_SHAPES, hasShape, type Operation, operationOfPath } from './ANSWER_SHAPES';
 import { ApiError } from './ApiError';
 import { CACHE_PREFIX, type CacheEntry, createApiCache } from './apiCache';
 import { isRecord, wellFormed } from './readers';
@@ -33,6 +32,12 @@ export interface RequestOptions {
    * neither the store nor the network is touched. Lets a screen draw a stored copy in its first frame.
    */
   peek?: (result: ApiResult | undefined) => void;
+  /**
+   * Whether `data` is an answer of the operation asked: its reader's word. An answer it refuses is a
+   * failed answer (`bad_shape`), never stored, so the stored copy stays; a stored copy it refuses is
+   * no copy.
+   */
+  accept?: (data: unknown) => boolean;
 }
 
 export interface ApiResult<T = unknown> {
@@ -146,17 +151,11 @@ export function createClient(options: ClientOptions = {}): ApiClient {
 
   const send = createSend({ fetchImpl, timeoutMs, appVersion });
 
-  /** A GET of one operation: only an answer of the operation's shape is stored or handed out. */
-  async function request(
-    operation: Operation | undefined,
-    path: string,
-    params: QueryParams = {},
-    opts: RequestOptions = {},
-  ): Promise<ApiResult> {
-    const shape = operation ? ANSWER_SHAPES[operation] : undefined;
-    // A copy of the wrong shape (stored by an older build) is as good as none.
-    const usable = (entry: CacheEntry | undefined) =>
-      entry && (shape === undefined || hasShape(entry.data, shape)) ? entry : undefined;
+  /** A GET: only an answer its reader accepts is stored or handed out. */
+  async function get(path: string, params: QueryParams = {}, opts: RequestOptions = {}): Promise<ApiResult> {
+    const accept = typeof opts?.accept === 'function' ? opts.accept : undefined;
+    // A copy its reader refuses (stored by an older build) is as good as none.
+    const usable = (entry: CacheEntry | undefined) => (entry && (!accept || accept(entry.data)) ? entry : undefined);
     const usedBase = base;
     const lang: Lang = opts?.lang === 'en' ? 'en' : 'hi';
     const url = buildUrl(usedBase, path, { ...params, lang });
@@ -178,9 +177,9 @@ export function createClient(options: ClientOptions = {}): ApiClient {
 
     try {
       const { envelope, status } = await send('GET', url);
-      if (shape !== undefined && !hasShape(envelope.data, shape)) {
+      if (accept && !accept(envelope.data)) {
         // A broken deploy's "ok" is no answer: like an HTML page with 200, it must not replace the copy.
-        throw new ApiError(status ?? 200, 'bad_shape', `HTTP ${status ?? 200}: data is not a ${shape}`);
+        throw new ApiError(status ?? 200, 'bad_shape', `HTTP ${status ?? 200}: data is not the answer asked for`);
       }
       const generated = typeof envelope.generated_at === 'string' ? envelope.generated_at : undefined;
       const entry: CacheEntry = {
@@ -202,10 +201,6 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     }
   }
 
-  function get(path: string, params?: QueryParams, opts?: RequestOptions): Promise<ApiResult> {
-    return request(operationOfPath(textOf(path)), path, params, opts);
-  }
-
   async function device(method: 'POST' | 'DELETE', token: unknown, body: unknown): Promise<true> {
     if (typeof token !== 'string' || !PUSH_TOKEN_PATTERN.test(token)) throw badToken();
     try {
@@ -216,13 +211,12 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     return true;
   }
 
-  const item = (operation: Operation, path: string) => (lang: Lang, id: unknown, opts?: RequestOptions) => {
+  const item = (path: string) => (lang: Lang, id: unknown, opts?: RequestOptions) => {
     const segment = idSegment(id);
     if (segment === undefined) return Promise.reject(new ApiError(404, 'not_found', 'no such item'));
-    return request(operation, `${path}/${segment}`, {}, { ...opts, lang });
+    return get(`${path}/${segment}`, {}, { ...opts, lang });
   };
-  const plain = (operation: Operation, path: string) => (lang: Lang, opts?: RequestOptions) =>
-    request(operation, path, {}, { ...opts, lang });
+  const plain = (path: string) => (lang: Lang, opts?: RequestOptions) => get(path, {}, { ...opts, lang });
 
   return {
     get,
@@ -237,36 +231,35 @@ export function createClient(options: ClientOptions = {}): ApiClient {
       }
       base = normalized;
     },
-    home: plain('home', '/api/v1/home'),
+    home: plain('/api/v1/home'),
     news(lang, filter = {}, opts) {
       const page = Number(filter?.page);
-      return request(
-        'news',
+      return get(
         '/api/v1/news',
         { f: filter?.f, c: filter?.c, page: Number.isFinite(page) && page > 1 ? page : undefined },
         { ...opts, lang },
       );
     },
-    newsItem: item('newsItem', '/api/v1/news'),
+    newsItem: item('/api/v1/news'),
     events(lang, filter = {}, opts) {
-      return request('events', '/api/v1/events', { days: filter?.days, k: filter?.k }, { ...opts, lang });
+      return get('/api/v1/events', { days: filter?.days, k: filter?.k }, { ...opts, lang });
     },
-    event: item('event', '/api/v1/events'),
+    event: item('/api/v1/events'),
     jobs(lang, filter = {}, opts) {
-      return request('jobs', '/api/v1/jobs', { t: filter?.t }, { ...opts, lang });
+      return get('/api/v1/jobs', { t: filter?.t }, { ...opts, lang });
     },
-    job: item('job', '/api/v1/jobs'),
-    alerts: plain('alerts', '/api/v1/alerts'),
-    numbers: plain('numbers', '/api/v1/numbers'),
+    job: item('/api/v1/jobs'),
+    alerts: plain('/api/v1/alerts'),
+    numbers: plain('/api/v1/numbers'),
     places(lang, filter = {}, opts) {
-      return request('places', '/api/v1/places', { c: filter?.c, q: filter?.q }, { ...opts, lang });
+      return get('/api/v1/places', { c: filter?.c, q: filter?.q }, { ...opts, lang });
     },
-    place: item('place', '/api/v1/places'),
-    blood: plain('blood', '/api/v1/blood'),
-    travel: plain('travel', '/api/v1/travel'),
-    settings: plain('settings', '/api/v1/settings'),
+    place: item('/api/v1/places'),
+    blood: plain('/api/v1/blood'),
+    travel: plain('/api/v1/travel'),
+    settings: plain('/api/v1/settings'),
     version(opts) {
-      return request('version', '/api/v1/version', {}, { ...opts, lang: 'hi', noCache: true });
+      return get('/api/v1/version', {}, { ...opts, lang: 'hi', noCache: true });
     },
     registerDevice(registration) {
       const r = isRecord(registration) ? registration : ({} as Partial<DeviceRegistration>);

@@ -68,6 +68,9 @@ function fakeEnvironment() {
   };
 }
 
+/** A reader that takes every answer as it is. */
+const asIs = (data: unknown) => data;
+
 const fresh = (data: unknown, generated_at = 'g-fresh'): ApiResult => ({ data, generated_at, fromCache: false });
 const copy = (data: unknown, cachedAt = 111): ApiResult => ({ data, generated_at: 'g-copy', fromCache: true, cachedAt });
 const notFound = new ApiError(404, 'not_found', 'gone');
@@ -86,7 +89,7 @@ async function setup(deps: unknown[] = []) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <LangContext.Provider value={{ lang, setLang: () => {}, ready: true }}>{children}</LangContext.Provider>
   );
-  const hook = renderHook((props: { deps: unknown[] }) => env.useApi(fetch.op, props.deps), {
+  const hook = renderHook((props: { deps: unknown[] }) => env.useApi(fetch.op, asIs, props.deps), {
     wrapper,
     initialProps: { deps },
   });
@@ -119,7 +122,7 @@ describe('an initial load', () => {
     const s = await setup();
     await settle(() => s.cached()[0].resolve(copy('old', 42)));
     expect(s.state()).toMatchObject({ data: 'old', fromCache: true, cachedAt: 42, generatedAt: 'g-copy', loading: false });
-    expect(s.network()[0].options).toEqual({});
+    expect(s.network()[0].options).toEqual({ accept: expect.any(Function) });
     await settle(() => s.network()[0].resolve(fresh('new')));
     expect(s.state()).toMatchObject({
       data: 'new',
@@ -173,7 +176,7 @@ describe('an initial load', () => {
     const op = () => {
       throw new Error('no such endpoint');
     };
-    const hook = renderHook(() => env.useApi(op));
+    const hook = renderHook(() => env.useApi(op, asIs));
     await act(async () => {});
     expect(hook.result.current).toMatchObject({ loading: false, data: undefined });
     expect(hook.result.current.error).toMatchObject({ code: 'network', message: 'no such endpoint' });
@@ -217,7 +220,7 @@ describe('reloading', () => {
     expect(s.calls).toHaveLength(1);
     await settle(() => s.hook.rerender({ deps: ['sports'] }));
     expect(s.calls).toHaveLength(2);
-    expect(s.calls[1].options).toEqual({ cacheOnly: true });
+    expect(s.calls[1].options).toEqual({ cacheOnly: true, accept: expect.any(Function) });
   });
 
   it('refresh shows the indicator, skips the cache step and resolves when done', async () => {
@@ -225,7 +228,7 @@ describe('reloading', () => {
     let done = false;
     await settle(() => void s.state().refresh().then(() => (done = true)));
     expect(s.state()).toMatchObject({ refreshing: true, data: 'old' });
-    expect(s.calls[s.calls.length - 1].options).toEqual({});
+    expect(s.calls[s.calls.length - 1].options).toEqual({ accept: expect.any(Function) });
     expect(done).toBe(false);
     await settle(() => s.network()[1].resolve(fresh('new')));
     expect(done).toBe(true);
@@ -249,7 +252,7 @@ describe('reloading', () => {
     await settle(() => s.network()[0].resolve(fresh('old server')));
     await s.serverChanged();
     expect(s.state().refreshing).toBe(true);
-    expect(s.calls[s.calls.length - 1].options).toEqual({});
+    expect(s.calls[s.calls.length - 1].options).toEqual({ accept: expect.any(Function) });
     await settle(() => s.network()[1].reject(new ApiError(0, 'network', 'unreachable')));
     expect(s.state()).toMatchObject({ data: 'old server', refreshing: false, error: { code: 'network' } });
   });
@@ -323,7 +326,7 @@ describe('a copy the client holds in memory', () => {
     const env = fakeEnvironment();
     const fetch = fakeFetch();
     fetch.hold(copy('held', 77));
-    const hook = renderHook(() => env.useApi(fetch.op));
+    const hook = renderHook(() => env.useApi(fetch.op, asIs));
     expect(hook.result.current).toMatchObject({ data: 'held', fromCache: true, cachedAt: 77, loading: false });
     await act(async () => {});
     expect(fetch.cached()).toHaveLength(0);
@@ -336,12 +339,47 @@ describe('a copy the client holds in memory', () => {
     const env = fakeEnvironment();
     const fetch = fakeFetch();
     fetch.hold(copy('held'));
-    renderHook(() => env.useApi(fetch.op));
+    renderHook(() => env.useApi(fetch.op, asIs));
     await act(async () => {});
     await env.focused();
     expect(fetch.network()).toHaveLength(1);
     await act(async () => fetch.network()[0].resolve(copy('held')));
     await env.focused();
     expect(fetch.network()).toHaveLength(2);
+  });
+});
+
+describe('the reader', () => {
+  // Takes only a record with a title, and makes its view from it.
+  const read = (data: unknown) =>
+    typeof data === 'object' && data !== null && 'title' in data ? { heading: String(data.title) } : undefined;
+
+  it("is the client's judge of every answer, stored or fresh, and makes the view the screen gets", async () => {
+    const env = fakeEnvironment();
+    const fetch = fakeFetch();
+    const hook = renderHook(() => env.useApi(fetch.op, read));
+    await act(async () => {});
+    for (const call of fetch.calls) {
+      expect(call.options.accept?.({ title: 'x' })).toBe(true);
+      expect(call.options.accept?.('nonsense')).toBe(false);
+    }
+    await act(async () => fetch.cached()[0].resolve(copy({ title: 'stored' })));
+    expect(hook.result.current.data).toEqual({ heading: 'stored' });
+    await act(async () => fetch.network()[0].resolve(fresh({ title: 'fresh' })));
+    expect(hook.result.current.data).toEqual({ heading: 'fresh' });
+  });
+
+  it('also judges a copy held in memory before it is drawn', () => {
+    const env = fakeEnvironment();
+    const fetch = fakeFetch();
+    fetch.hold(copy({ title: 'held' }));
+    let seen: unknown;
+    const op: FetchOperation = (api, lang, options) => {
+      if (options.peek) seen = options.accept;
+      return fetch.op(api, lang, options);
+    };
+    const hook = renderHook(() => env.useApi(op, read));
+    expect(hook.result.current.data).toEqual({ heading: 'held' });
+    expect(typeof seen).toBe('function');
   });
 });

@@ -52,10 +52,24 @@ function asApiError(error: unknown): ApiError {
   return new ApiError(0, 'network', text);
 }
 
+/** An answer's reader: the view of an answer of its operation, undefined for anything else. */
+export type Reader<V> = (data: unknown) => V | undefined;
+
+/** The reader, remembering its last answer: the client asks it first, the loader then takes the same view. */
+function readingOnce<V>(read: () => Reader<V>): Reader<V> {
+  let last: { raw: unknown; view: V | undefined } | undefined;
+  return (raw) => {
+    if (last && last.raw === raw) return last.view;
+    const view = read()(raw);
+    last = { raw, view };
+    return view;
+  };
+}
+
 /** The fields of a stored copy on show, after a finished cache step. */
-function copyFields<T>(copy: ApiResult<T>): Partial<Fields<T>> {
+function copyFields<T>(copy: ApiResult<unknown>, read: Reader<T>): Partial<Fields<T>> {
   return {
-    data: copy.data,
+    data: read(copy.data),
     fromCache: true,
     cachedAt: copy.cachedAt,
     generatedAt: copy.generated_at,
@@ -64,13 +78,14 @@ function copyFields<T>(copy: ApiResult<T>): Partial<Fields<T>> {
 }
 
 /** A copy the client holds in memory, read without waiting; undefined when it holds none. */
-function peekCopy<T>(fetch: FetchOperation<T>, api: ApiClient, lang: Lang): ApiResult<T> | undefined {
-  let seen: ApiResult<T> | undefined;
+function peekCopy(fetch: FetchOperation, api: ApiClient, lang: Lang, accept: (data: unknown) => boolean): ApiResult | undefined {
+  let seen: ApiResult | undefined;
   try {
     const pending = fetch(api, lang, {
       cacheOnly: true,
+      accept,
       peek: (result) => {
-        seen = result as ApiResult<T> | undefined;
+        seen = result;
       },
     });
     if (pending && typeof pending.catch === 'function') pending.catch(() => undefined);
@@ -85,12 +100,20 @@ function isStale(s: Fields<unknown>): boolean {
 }
 
 export function createUseApi(env: LoaderEnvironment) {
-  return function useApi<T = unknown>(fetch: FetchOperation<T>, deps: readonly unknown[] = []): ApiState<T> {
+  /**
+   * The state of one screen's data: `fetch` asks the client, and `read` (the answer's one reader)
+   * both judges each answer, so the client stores only what it accepts, and makes the view in `data`.
+   */
+  return function useApi<T>(fetch: FetchOperation, read: Reader<T>, deps: readonly unknown[] = []): ApiState<T> {
     const { lang } = useLangHolder();
+    const readRef = useRef(read);
+    readRef.current = read;
+    const [view] = useState(() => readingOnce(() => readRef.current));
+    const [accept] = useState(() => (data: unknown) => view(data) !== undefined);
     // A copy already in memory is drawn in the first frame, so a stored screen never shows a skeleton.
     const [fields, setFields] = useState<Fields<T>>(() => {
-      const copy = peekCopy(fetch, env.api, lang);
-      return copy ? { ...INITIAL, ...copyFields(copy) } : INITIAL;
+      const copy = peekCopy(fetch, env.api, lang, accept);
+      return copy ? { ...INITIAL, ...copyFields(copy, view) } : INITIAL;
     });
 
     const current = useRef<Fields<T>>(fields);
@@ -116,20 +139,20 @@ export function createUseApi(env: LoaderEnvironment) {
         const lang = langRef.current;
         // A fetch operation that throws before returning a promise still becomes screen state.
         const call = (options: RequestOptions) =>
-          Promise.resolve().then(() => fetchRef.current(env.api, lang, options));
+          Promise.resolve().then(() => fetchRef.current(env.api, lang, { ...options, accept }));
 
         if (mode === 'refresh') update({ refreshing: true });
         if (mode === 'initial') {
           update({ loading: true });
           // A copy held in memory is the cache step's answer at once; otherwise ask the store.
-          const held = peekCopy(fetchRef.current, env.api, lang);
+          const held = peekCopy(fetchRef.current, env.api, lang, accept);
           if (held) {
-            update(copyFields(held));
+            update(copyFields(held, view));
           } else {
             try {
               const stored = await call({ cacheOnly: true });
               if (!newest()) return;
-              update(copyFields(stored));
+              update(copyFields(stored, view));
             } catch {
               // Nothing stored: the network step decides.
               if (!newest()) return;
@@ -141,7 +164,7 @@ export function createUseApi(env: LoaderEnvironment) {
           const result = await call({});
           if (newest()) {
             update({
-              data: result.data,
+              data: view(result.data),
               fromCache: result.fromCache === true,
               cachedAt: result.cachedAt,
               generatedAt: result.generated_at,
@@ -153,7 +176,7 @@ export function createUseApi(env: LoaderEnvironment) {
         }
         if (newest()) update({ loading: false, refreshing: false });
       },
-      [update],
+      [update, accept, view],
     );
 
     const load = useCallback(

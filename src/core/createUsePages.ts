@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import type { ApiClient, ApiResult, Lang, RequestOptions } from './api';
-import type { ApiState, FetchOperation } from './createUseApi';
+import type { ApiState, FetchOperation, Reader } from './createUseApi';
 import { useLangHolder } from './langContext';
 import { nextPaging, type Page, type Paging, type PagingEvent, showMore, START_PAGING } from './paging';
 
@@ -8,7 +8,7 @@ export type PageOperation = (api: ApiClient, lang: Lang, page: number, options: 
 
 export interface PagesState<P> {
   /** The first page's loader: cache first, the offline bar, the skeleton and the error come from it. */
-  first: ApiState;
+  first: ApiState<Page<P>>;
   /** The first page's items, then those of every page fetched after it. */
   items: readonly P[];
   /** Whether a further page can be asked for. */
@@ -23,7 +23,9 @@ export interface PagesState<P> {
   refresh(): void;
 }
 
-type UseApi = <T>(fetch: FetchOperation<T>, deps?: readonly unknown[]) => ApiState<T>;
+type UseApi = <T>(fetch: FetchOperation, read: Reader<T>, deps?: readonly unknown[]) => ApiState<T>;
+
+const NO_PAGE: Page<never> = { items: [], hasMore: false };
 
 /**
  * The paging loader beside `useApi`: the first page is an ordinary loader, the pages after it are
@@ -33,12 +35,12 @@ type UseApi = <T>(fetch: FetchOperation<T>, deps?: readonly unknown[]) => ApiSta
 export function createUsePages(api: ApiClient, useApi: UseApi) {
   return function usePages<P>(
     ask: PageOperation,
-    read: (data: unknown) => Page<P>,
+    read: Reader<Page<P>>,
     pageLimit: number,
     deps: readonly unknown[] = [],
   ): PagesState<P> {
     const { lang } = useLangHolder();
-    const first = useApi((client, l, options) => ask(client, l, 1, options), deps);
+    const first = useApi((client, l, options) => ask(client, l, 1, options), read, deps);
     const [paging, dispatch] = useReducer(
       nextPaging as (state: Paging<P>, event: PagingEvent<P>) => Paging<P>,
       START_PAGING,
@@ -55,9 +57,7 @@ export function createUsePages(api: ApiClient, useApi: UseApi) {
     const readRef = useRef(read);
     readRef.current = read;
 
-    // The reader is a module function; only a new answer needs reading again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    const firstPage = useMemo(() => read(first.data), [first.data]);
+    const firstPage = first.data ?? NO_PAGE;
     const items = useMemo(() => [...firstPage.items, ...paging.appended], [firstPage, paging.appended]);
 
     const reset = useCallback(() => dispatch({ type: 'reset' }), []);
@@ -71,12 +71,14 @@ export function createUsePages(api: ApiClient, useApi: UseApi) {
         busy.current = false;
         dispatch(event);
       };
+      const accept = (data: unknown) => readRef.current(data) !== undefined;
       Promise.resolve()
-        .then(() => askRef.current(api, lang, page, {}))
-        .then(
-          (result) => done({ type: 'page', round, page, read: readRef.current(result.data) }),
-          () => done({ type: 'failed', round }),
-        );
+        .then(() => askRef.current(api, lang, page, { accept }))
+        .then((result) => {
+          const read = readRef.current(result.data);
+          done(read ? { type: 'page', round, page, read } : { type: 'failed', round });
+        })
+        .catch(() => done({ type: 'failed', round }));
     }, [lang, round, shown]);
 
     const { refresh: refreshFirst } = first;

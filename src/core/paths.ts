@@ -14,6 +14,7 @@ export const PATHS = {
   blood: '/blood',
   travel: '/travel',
   about: '/about',
+  saved: '/saved',
 } as const;
 
 export type ScreenPath = (typeof PATHS)[keyof typeof PATHS];

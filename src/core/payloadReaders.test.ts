@@ -1,4 +1,4 @@
-import { alertLists, eventItems, mediaUrl } from './payloadReaders';
+import { alertLists, mediaUrl } from './payloadReaders';
 
 describe('mediaUrl', () => {
   it.each([
@@ -16,37 +16,16 @@ describe('mediaUrl', () => {
   });
 });
 
-describe('eventItems', () => {
-  const list = [{ id: 1 }];
-  it.each([
-    [undefined, []],
-    [null, []],
-    [list, list],
-    [{ items: list }, list],
-    [{ events: list }, []],
-    [{ items: 'x' }, []],
-    ['text', []],
-  ])('%j → %j', (payload, expected) => {
-    expect(eventItems(payload)).toEqual(expected);
-  });
-
-  it('returns a list payload unchanged', () => {
-    expect(eventItems(list)).toBe(list);
-  });
-});
-
 describe('alertLists', () => {
   const a = { id: 'a' };
   const none = { active: [], upcoming: [], recent: [] };
 
   it.each([
-    ['nothing', undefined, none],
-    ['a list', [a], none],
     ['three empty lists without items', { active: [], upcoming: [], recent: [] }, none],
     ['lists of the wrong type', { active: 'x', upcoming: {}, recent: 3 }, none],
     ['the new form, ignoring items', { active: [a], items: [{ id: 'b' }] }, { active: [a], upcoming: [], recent: [] }],
   ])('%s', (_name, payload, expected) => {
-    expect(alertLists(payload)).toEqual(expected);
+    expect(alertLists(payload as Record<string, unknown>)).toEqual(expected);
   });
 
   it('splits the older form by ended and active, keeping order', () => {

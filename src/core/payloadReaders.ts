@@ -15,12 +15,6 @@ export interface MediaRef {
   [field: string]: unknown;
 }
 
-export function eventItems(payload: unknown): unknown[] {
-  if (Array.isArray(payload)) return payload;
-  if (isRecord(payload) && Array.isArray(payload.items)) return payload.items;
-  return [];
-}
-
 export interface AlertLists {
   active: unknown[];
   upcoming: unknown[];
@@ -35,8 +29,7 @@ function isTrue(value: unknown): boolean {
   return false;
 }
 
-export function alertLists(payload: unknown): AlertLists {
-  const record = isRecord(payload) ? payload : {};
+export function alertLists(record: Record<string, unknown>): AlertLists {
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   const active = list(record.active);
   const upcoming = list(record.upcoming);

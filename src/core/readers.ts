@@ -5,6 +5,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value as a record to read field by field, or undefined when it is none. */
+export function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
 /**
  * The text form of a server value: a text trimmed at both ends, a number or true/false as written,
  * and the empty text for anything else (absent, null, records, lists).

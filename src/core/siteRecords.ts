@@ -3,6 +3,9 @@ import { isRecord, textForm } from './readers';
 
 export type UpdateState = 'required' | 'available' | 'none';
 
+/** The reader of the settings and version answers: a record, or undefined for anything else. */
+export const readSiteRecord = (data: unknown): Record<string, unknown> | undefined => (isRecord(data) ? data : undefined);
+
 /** A version field as text; a bare number such as 2 still counts as a version. */
 function versionField(record: unknown, name: string): string {
   return isRecord(record) ? textForm(record[name]) : '';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ApiClient, ApiResult, Lang } from './api';
 import { api } from './config';
 import { useLangHolder } from './langContext';
+import { readSiteRecord } from './siteRecords';
 
 type Ask = (client: Pick<ApiClient, 'settings' | 'version'>, lang: Lang) => Promise<ApiResult>;
 
@@ -33,8 +34,10 @@ function useSideRecord(ask: Ask, client: Pick<ApiClient, 'settings' | 'version'>
   return record;
 }
 
-const askSettings: Ask = (client, lang) => client.settings(lang);
-const askVersion: Ask = (client) => client.version();
+// Only a record is taken, or stored: anything else keeps what the screen had.
+const accept = (data: unknown) => readSiteRecord(data) !== undefined;
+const askSettings: Ask = (client, lang) => client.settings(lang, { accept });
+const askVersion: Ask = (client) => client.version({ accept });
 
 /** The site settings (`/api/v1/settings`) in the UI language; undefined until the first answer. */
 export function useSiteSettings(client: Pick<ApiClient, 'settings' | 'version'> = api): unknown {

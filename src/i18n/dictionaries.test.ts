@@ -30,7 +30,7 @@ describe('isStringKey', () => {
 const KEYS = Object.keys(hi) as StringKey[];
 
 const PLACEHOLDER_NAMES = [
-  'time', 'n', 't', 'h', 'p', 'w', 'min', 'max', 'credit', 'source', 'date', 'code', 'url', 'v', 'server',
+  'time', 'n', 't', 'h', 'p', 'w', 'min', 'max', 'credit', 'source', 'date', 'code', 'url', 'v', 'server', 'title',
 ];
 
 function markers(text: string): string[] {
@@ -39,6 +39,21 @@ function markers(text: string): string[] {
 
 // Every text the screens quote, in the words they quote it.
 const QUOTED: [StringKey, Lang, string][] = [
+  ['photos_cellular', 'hi', 'मोबाइल डेटा पर फ़ोटो'],
+  ['photos_cellular', 'en', 'Photos on mobile data'],
+  ['photo_show', 'hi', 'फ़ोटो दिखाएं'],
+  ['photo_show', 'en', 'Show photo'],
+  ['listen', 'hi', 'सुनें'],
+  ['listen', 'en', 'Listen'],
+  ['listen_stop', 'hi', 'रोकें'],
+  ['listen_stop', 'en', 'Stop'],
+  ['save', 'hi', 'सहेजें'],
+  ['save', 'en', 'Save'],
+  ['saved', 'hi', 'सहेजा गया'],
+  ['saved', 'en', 'Saved'],
+  ['saved_title', 'en', 'Saved'],
+  ['calendar_add', 'hi', 'कैलेंडर में जोड़ें'],
+  ['calendar_add', 'en', 'Add to calendar'],
   ['app_name', 'hi', 'केसरवाड़ी सिटी'],
   ['app_name', 'en', 'Kesarwadi City'],
   ['tagline', 'hi', 'शहर की हर ज़रूरी बात, एक जगह'],

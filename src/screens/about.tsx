@@ -14,6 +14,7 @@ import { ShareIcon } from '../ui/icons';
 import { LangToggle } from '../ui/LangToggle';
 import { Screen } from '../ui/Screen';
 import { Section } from '../ui/Section';
+import { DataSettings } from '../ui/settings/DataSettings';
 import { NotificationSettings } from '../ui/settings/NotificationSettings';
 import { ServerSettings } from '../ui/settings/ServerSettings';
 import { SiteLinks } from '../ui/settings/SiteLinks';
@@ -50,6 +51,10 @@ export default function AboutScreen() {
           <NotificationSettings />
           <ChannelButton url={channelUrl(settings)} />
         </View>
+      </Section>
+
+      <Section title={t('settings_data')}>
+        <DataSettings />
       </Section>
 
       <Section title={t('settings_about')}>

@@ -1,24 +1,43 @@
+import { View } from 'react-native';
 import { AlertStrip } from '../ui/cards/AlertStrip';
-import { alertSections } from '../content/alertSections';
-import { itemKey } from '../content/itemPath';
+import { alertSections, readAlerts } from '../content/alertSections';
+import { keyedBy } from '../content/keyed';
+import { isRecord, textForm } from '../core/readers';
 import { useApi } from '../core/useApi';
-import { useT } from '../i18n/useLang';
+import { pickText } from '../content/pickText';
+import { useLang } from '../i18n/useLang';
+import { space } from '../theme';
 import { ApiScreen } from '../ui/ApiScreen';
 import { CardSkeleton } from '../ui/CardSkeleton';
+import { ListenButton } from '../ui/ListenButton';
 import { Section } from '../ui/Section';
 import { StatusView } from '../ui/StatusView';
+import { useVoices } from '../ui/useVoices';
+
+const styles = { alert: { gap: space.sm } };
+
+/** What an alert's Listen button reads: its headline, then its body where the strip shows it. */
+function alertTexts(item: unknown, lang: string, expanded: boolean): string[] {
+  return [pickText(item, 'title', lang).text, expanded && isRecord(item) ? textForm(item.body) : ''];
+}
+
+const NO_ALERTS = { active: [], upcoming: [], recent: [] };
 
 export default function AlertsScreen() {
-  const t = useT();
-  const alerts = useApi((client, lang, options) => client.alerts(lang, options));
+  const { lang, t } = useLang();
+  const voices = useVoices();
+  const alerts = useApi((client, lang, options) => client.alerts(lang, options), readAlerts);
 
   return (
     <ApiScreen title={t('alerts_title')} state={alerts} skeleton={<CardSkeleton rows={3} tile={40} />}>
-      {alertSections(alerts.data).map((section) => (
+      {alertSections(alerts.data ?? NO_ALERTS).map((section) => (
         <Section key={section.title} title={t(section.title)}>
           {section.items.length > 0 ? (
-            section.items.map((item, i) => (
-              <AlertStrip key={itemKey(item, i, section.items)} item={item} ended={section.ended} expanded={!section.ended} />
+            keyedBy(section.items).map(({ key, item }) => (
+              <View key={key} style={styles.alert}>
+                <AlertStrip item={item} ended={section.ended} expanded={!section.ended} />
+                <ListenButton texts={alertTexts(item, lang, !section.ended)} voices={voices} />
+              </View>
             ))
           ) : (
             <StatusView kind="empty" body={t('alerts_empty')} />

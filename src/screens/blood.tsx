@@ -1,8 +1,8 @@
 import { BloodBankCard } from '../features/blood/BloodBankCard';
 import { BloodRequestCard } from '../features/blood/BloodRequestCard';
 import { HindiListCard } from '../features/blood/HindiListCard';
-import { readBlood } from '../features/blood/readBlood';
-import { itemKey } from '../content/itemPath';
+import { type BloodPayload, readBlood } from '../features/blood/readBlood';
+import { keyedBy } from '../content/keyed';
 import { SITE_URL } from '../core/config';
 import { openUrl } from '../core/device';
 import { useApi } from '../core/useApi';
@@ -14,17 +14,20 @@ import { Card } from '../ui/Card';
 import { CardSkeleton } from '../ui/CardSkeleton';
 import { Section } from '../ui/Section';
 
+const NO_BLOOD: BloodPayload = { requests: [], requestUrl: '', banks: [], tips: [], eligibility: [] };
+
 export default function BloodScreen() {
   const { t } = useLang();
   const { c } = useTheme();
-  const blood = useApi((client, l, options) => client.blood(l, options));
-  const { requests, requestUrl, banks, tips, eligibility } = readBlood(blood.data, SITE_URL);
+  const blood = useApi((client, l, options) => client.blood(l, options), readBlood);
+  const { requests, banks, tips, eligibility } = blood.data ?? NO_BLOOD;
+  const requestUrl = blood.data?.requestUrl || `${SITE_URL}/submit?type=blood`;
 
   return (
     <ApiScreen title={t('blood_title')} state={blood} skeleton={<CardSkeleton rows={4} tile={56} />}>
       <Section title={t('blood_requests')}>
         {requests.length > 0 ? (
-          requests.map((r, i) => <BloodRequestCard key={itemKey(r, i, requests)} item={r} />)
+          keyedBy(requests).map(({ key, item }) => <BloodRequestCard key={key} item={item} />)
         ) : (
           <Card>
             <Body color={c.ink2}>{t('blood_requests_empty')}</Body>

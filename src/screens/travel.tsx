@@ -1,6 +1,6 @@
 import { DistanceCard } from '../features/travel/DistanceCard';
 import { Links } from '../features/travel/Links';
-import { readTravel } from '../features/travel/readTravel';
+import { readTravel, travelAnswer } from '../features/travel/readTravel';
 import { TravelCard } from '../features/travel/TravelCard';
 import { useApi } from '../core/useApi';
 import { useLang } from '../i18n/useLang';
@@ -10,8 +10,8 @@ import { Section } from '../ui/Section';
 
 export default function TravelScreen() {
   const { lang, t } = useLang();
-  const travel = useApi((client, l, options) => client.travel(l, options));
-  const { rail, bus, air, distances } = readTravel(travel.data, lang);
+  const travel = useApi((client, l, options) => client.travel(l, options), travelAnswer);
+  const { rail, bus, air, distances } = readTravel(travel.data ?? {}, lang);
 
   return (
     <ApiScreen title={t('travel_title')} state={travel} skeleton={<CardSkeleton rows={3} tile={48} />}>

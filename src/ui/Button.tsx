@@ -41,6 +41,10 @@ function colours(variant: ButtonVariant, c: Palette): Colours {
   }
 }
 
+const SMALL_HEIGHT = 38;
+// A small button keeps its look; its touch area reaches 48 above and below it.
+const SMALL_SLOP = { top: (48 - SMALL_HEIGHT) / 2, bottom: (48 - SMALL_HEIGHT) / 2 };
+
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
@@ -51,10 +55,11 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: 1,
     minHeight: 48,
+    minWidth: 48,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  small: { minHeight: 38, paddingHorizontal: 14, paddingVertical: 6 },
+  small: { minHeight: SMALL_HEIGHT, paddingHorizontal: 14, paddingVertical: 6 },
   block: { alignSelf: 'stretch' },
   pressed: { transform: [{ scale: 0.98 }] },
   disabled: { opacity: 0.5 },
@@ -84,6 +89,7 @@ export function Button({
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}
+      hitSlop={small ? SMALL_SLOP : undefined}
       onPress={() => {
         if (disabled) return;
         tapHaptic();

@@ -15,9 +15,23 @@ export interface ChipProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A chip's height at font scale 1: its line and the padding above and below. */
+const HEIGHT = { regular: 20 + 2 * 8, small: 18 + 2 * 3 };
+const SIDE_SLOP = 4;
+
+/**
+ * The slop that makes a pressable chip's touch area 48 by 48: half the 8 between chips at each side
+ * (the chip itself is at least 40 wide), the rest above and below.
+ */
+export function chipSlop(small?: boolean) {
+  const vertical = (48 - (small ? HEIGHT.small : HEIGHT.regular)) / 2;
+  return { top: vertical, bottom: vertical, left: SIDE_SLOP, right: SIDE_SLOP };
+}
+
 const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', borderRadius: radius.pill, paddingHorizontal: 14, paddingVertical: 8 },
   small: { paddingHorizontal: 10, paddingVertical: 3 },
+  pressable: { minWidth: 48 - 2 * SIDE_SLOP, alignItems: 'center' },
   pressed: { transform: [{ scale: 0.97 }] },
 });
 
@@ -42,11 +56,12 @@ export function Chip({ label, tone, selected = false, onPress, small, lang, styl
       accessibilityRole="button"
       accessibilityLabel={label}
       {...pressedState(selected)}
+      hitSlop={chipSlop(small)}
       onPress={() => {
         tapHaptic();
         onPress();
       }}
-      style={({ pressed }) => [frame, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.pressable, frame, pressed ? styles.pressed : null]}
     >
       {text}
     </Pressable>

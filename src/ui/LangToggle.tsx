@@ -6,8 +6,13 @@ import { useLang } from '../i18n/useLang';
 import { radius, Strong, useTheme } from '../theme';
 import { pressedState } from './pressedState';
 
+const TRACK_PADDING = 3;
+/** Segment heights inside the 36 and 40 tracks, and the slop above and below that makes each 48. */
+const SEGMENT = { compact: 36 - 2 * TRACK_PADDING, regular: 40 - 2 * TRACK_PADDING };
+const slopFor = (height: number) => ({ top: (48 - height) / 2, bottom: (48 - height) / 2 });
+
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', alignSelf: 'flex-start', padding: 3, borderRadius: radius.pill },
+  group: { flexDirection: 'row', alignSelf: 'flex-start', padding: TRACK_PADDING, borderRadius: radius.pill },
   segment: { borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -20,7 +25,7 @@ export function LangToggle({ compact = false }: { compact?: boolean }) {
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={t('lang_group')}
-      style={[styles.group, { height: compact ? 36 : 40, backgroundColor: c.surface2 }]}
+      style={[styles.group, { minHeight: compact ? 36 : 40, backgroundColor: c.surface2 }]}
     >
       {LANGS.map((code) => {
         const selected = code === lang;
@@ -30,6 +35,8 @@ export function LangToggle({ compact = false }: { compact?: boolean }) {
             accessibilityRole="button"
             accessibilityLabel={label(code)}
             {...pressedState(selected)}
+            // The two segments touch, so the slop is above and below only.
+            hitSlop={slopFor(compact ? SEGMENT.compact : SEGMENT.regular)}
             onPress={() => {
               if (selected) return;
               tapHaptic();
@@ -37,7 +44,11 @@ export function LangToggle({ compact = false }: { compact?: boolean }) {
             }}
             style={[
               styles.segment,
-              { minWidth: compact ? 60 : 68, paddingHorizontal: compact ? 11 : 14 },
+              {
+                minWidth: compact ? 60 : 68,
+                minHeight: compact ? SEGMENT.compact : SEGMENT.regular,
+                paddingHorizontal: compact ? 11 : 14,
+              },
               selected ? { backgroundColor: c.ink } : null,
             ]}
           >

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openUrl } from '../core/device';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { readPhoto } from '../content/readPhoto';
 import { PhotoCredit } from './PhotoCredit';
 
 jest.mock('../core/device', () => ({ openUrl: jest.fn(async () => true) }));
@@ -13,7 +14,7 @@ describe('PhotoCredit', () => {
     ['a licence with a source, no credit', { license: 'CC BY 4.0', source_url: 'https://x.test/p' }, 'CC BY 4.0', true],
     ['a credit alone', { credit: 'Asha' }, 'Photo: Asha', false],
   ])('%s', (_name, image, text, link) => {
-    renderWithProviders(<PhotoCredit image={image} />, { lang: 'en' });
+    renderWithProviders(<PhotoCredit image={readPhoto(image)} />, { lang: 'en' });
     const line = screen.getByText(text);
     expect(line.props.accessibilityRole).toBe(link ? 'link' : undefined);
     fireEvent.press(line);
@@ -22,14 +23,14 @@ describe('PhotoCredit', () => {
   });
 
   it('writes the Hindi credit in Hindi', () => {
-    renderWithProviders(<PhotoCredit image={{ credit: 'आशा' }} />, { lang: 'hi' });
+    renderWithProviders(<PhotoCredit image={readPhoto({ credit: 'आशा' })} />, { lang: 'hi' });
     expect(screen.getByText('फोटो: आशा')).toBeOnTheScreen();
   });
 
   it.each([undefined, null, 'photo.png', [], {}, { license: 'own' }, { credit: '  ', license: '' }])(
     'shows nothing for %j',
     (image) => {
-      renderWithProviders(<PhotoCredit image={image} />);
+      renderWithProviders(<PhotoCredit image={readPhoto(image)} />);
       expect(screen.toJSON()).toBeNull();
     },
   );

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isRecord, textForm } from '../core/readers';
+import type { PhotoView } from '../content/readPhoto';
 import { useT } from '../i18n/useLang';
 import { Meta } from '../theme';
 import { SourceLink } from './SourceLink';
@@ -7,16 +7,15 @@ import { SourceLink } from './SourceLink';
 const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
 
 /** The credit and licence line under a photo; a link to the source for licensed photos. */
-export function PhotoCredit({ image }: { image?: unknown }) {
+export function PhotoCredit({ image }: { image?: PhotoView }) {
   const t = useT();
-  if (!isRecord(image)) return null;
-  const credit = textForm(image.credit);
-  const license = textForm(image.license);
+  if (!image) return null;
+  const { credit, license } = image;
   const licensed = license !== '' && license !== 'own';
   const parts = [credit ? t('photo_credit', { credit }) : '', licensed ? license : ''].filter(Boolean);
   if (parts.length === 0) return null;
   const text = parts.join(' · ');
-  const source = licensed ? textForm(image.source_url) : '';
+  const source = licensed ? image.sourceUrl : '';
   if (!source) return <Meta>{text}</Meta>;
   return (
     <SourceLink url={source} style={styles.link}>

@@ -10,7 +10,7 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, lineHeight: 32 },
-  more: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  more: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 36, minWidth: 36 },
 });
 
 export interface SectionProps {

@@ -26,6 +26,15 @@ export type TabBarProps = BottomTabBarProps;
 const BAR_HEIGHT = 64;
 const INSET = 6;
 const LABEL_SIZE = 12;
+const TAB_HEIGHT = 52;
+const ICON_SIZE = 22;
+const ICON_GAP = 2;
+const LABEL_LINE = 16;
+/**
+ * The floating bar cannot grow, so its labels stop growing where icon, gap and line fill the tab:
+ * (52 - 22 - 2) / 16 = 1.75. Android scales the line height with the font.
+ */
+export const TAB_LABEL_MAX_SCALE = (TAB_HEIGHT - ICON_SIZE - ICON_GAP) / LABEL_LINE;
 // How far the pill's round ends reach in at the label's baseline (radius 25, baseline 17 below its middle).
 const ROUND_END_REACH = 7;
 
@@ -42,12 +51,14 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     borderWidth: 1,
     borderRadius: radius.card + 6,
-    padding: INSET,
+    // The border is inside the bar's 64, so the padding above and below leaves the 52 of a tab.
+    paddingHorizontal: INSET,
+    paddingVertical: (BAR_HEIGHT - TAB_HEIGHT) / 2 - 1,
     flexDirection: 'row',
   },
   pill: { position: 'absolute', top: INSET, bottom: INSET, left: 8, borderRadius: radius.pill },
-  tab: { height: 52, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  label: { lineHeight: 16 },
+  tab: { height: TAB_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: ICON_GAP },
+  label: { lineHeight: LABEL_LINE },
 });
 
 interface TabLabelProps {
@@ -69,7 +80,14 @@ function TabLabel({ title, color, room }: TabLabelProps) {
     [room],
   );
   return (
-    <Strong size={size} style={styles.label} color={color} numberOfLines={1} onLayout={onLayout}>
+    <Strong
+      size={size}
+      style={styles.label}
+      color={color}
+      numberOfLines={1}
+      maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+      onLayout={onLayout}
+    >
       {title}
     </Strong>
   );
@@ -130,7 +148,7 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
               {...tabKeys(press)}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             >
-              <Icon size={22} filled={focused} strokeWidth={focused ? 2.2 : 1.9} color={colour} />
+              <Icon size={ICON_SIZE} filled={focused} strokeWidth={focused ? 2.2 : 1.9} color={colour} />
               {/* A new title or room starts again from the full size. */}
               <TabLabel key={`${title}:${pill}`} title={title} color={colour} room={pill - 2 * ROUND_END_REACH} />
             </Pressable>

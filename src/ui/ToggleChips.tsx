@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { space, useTheme, type ToneName } from '../theme';
-import { Chip } from './Chip';
+import { Chip, chipSlop } from './Chip';
 import { revealOffset, type Span } from './revealOffset';
 
 export interface ToggleChip {
@@ -22,12 +22,16 @@ export interface ToggleChipsProps {
   bleed?: boolean;
 }
 
+// A scroll view clips touches at its edges, so it takes in the chips' slop above and below and gives
+// the room back outside: the row looks as before and the whole touch area answers.
+const REACH = chipSlop(true).top;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: -REACH },
   bleed: { marginHorizontal: -space.lg, paddingLeft: space.lg },
-  divider: { width: 1, alignSelf: 'stretch', marginHorizontal: space.sm, marginVertical: 4 },
+  divider: { width: 1, alignSelf: 'stretch', marginHorizontal: space.sm, marginVertical: REACH + 4 },
   scroller: { flex: 1 },
-  content: { flexDirection: 'row', gap: space.sm, alignItems: 'center' },
+  content: { flexDirection: 'row', gap: space.sm, alignItems: 'center', paddingVertical: REACH },
   bleedContent: { paddingRight: space.lg },
 });
 

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { ApiError, type ApiClient, type ApiResult, type Lang, type RequestOptions } from '../core/api';
+import { useSavedCopy } from '../core/saved';
+import type { SavedKind } from '../core/savedItems';
 import { useApi, type ApiState } from '../core/useApi';
 import { loaderStatus } from './loaderStatus';
 
@@ -26,28 +28,55 @@ export interface Detail<V> {
   status: DetailStatus;
   /** The item as its reader made it; undefined while there is none to show. */
   view: V | undefined;
-  loader: ApiState;
+  loader: ApiState<V>;
   /** False where no request was made, so trying again cannot help. */
   canRetry: boolean;
+  /** The item as the server sent it (or its saved copy), which is what the reader saves. */
+  record: unknown;
 }
+
+interface Kept<V> {
+  view: V;
+  record: unknown;
+}
+
+/** The reader, keeping beside each view the answer it was made from. */
+function withRecord<V>(read: (data: unknown) => V | undefined): (data: unknown) => Kept<V> | undefined {
+  return (record) => {
+    const view = read(record);
+    return view === undefined ? undefined : { view, record };
+  };
+}
+
+const recordOf = (kept: Kept<unknown>) => kept.record;
 
 const NO_SUCH_ID = new ApiError(404, 'not_found', 'no such id');
 
 /**
  * The loader of a detail route: reads the route's id, asks for that item (never for an id no item
  * can have) and reads the answer with the feature's reader, which says undefined for what is no item.
+ * Given the kind the reader can save, a saved copy stands in when the network has nothing.
  */
-export function useDetail<V>(ask: AskItem, read: (data: unknown) => V | undefined): Detail<V> {
+export function useDetail<V>(ask: AskItem, read: (data: unknown) => V | undefined, saved?: SavedKind): Detail<V> {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = detailId(params.id);
-  const loader = useApi(
-    (api, lang, options) => (id === undefined ? Promise.reject(NO_SUCH_ID) : ask(api, lang, id, options)),
-    [id],
+  const kept = useMemo(() => withRecord(read), [read]);
+  const loader = useSavedCopy(
+    saved,
+    id ?? '',
+    useApi<Kept<V>>((api, lang, options) => (id === undefined ? Promise.reject(NO_SUCH_ID) : ask(api, lang, id, options)), kept, [id]),
+    kept,
+    recordOf,
   );
-  // The reader is a module function; only a new answer needs reading again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const view = useMemo(() => (loader.data === undefined ? undefined : read(loader.data)), [loader.data]);
-  return { status: detailStatus(id !== undefined, loader, view !== undefined), view, loader, canRetry: id !== undefined };
+  const view = loader.data?.view;
+  const shown = useMemo(() => ({ ...loader, data: view }), [loader, view]);
+  return {
+    status: detailStatus(id !== undefined, shown, view !== undefined),
+    view,
+    loader: shown,
+    record: loader.data?.record,
+    canRetry: id !== undefined,
+  };
 }
 
 export function detailStatus(

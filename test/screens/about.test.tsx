@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { Lang } from '../../src/core/api';
@@ -147,14 +147,14 @@ describe('site settings and language', () => {
     jest.mocked(pushStatus).mockResolvedValue('on');
     settings.mockResolvedValueOnce(answer({ whatsapp_channel_url: 'https://wa.test/channel' }));
     await open('hi');
-    expect(settings).toHaveBeenLastCalledWith('hi');
+    expect(settings).toHaveBeenLastCalledWith('hi', { accept: expect.any(Function) });
     jest.mocked(pushStatus).mockRejectedValue(new Error('store'));
     settings.mockRejectedValue(new Error('offline'));
     // The full-size toggle of the language section, after the header's compact one.
     const english = screen.getAllByRole('button', { name: text('hi', 'lang_en') }).at(-1)!;
     await act(async () => fireEvent.press(english));
     expect(pushStatus).toHaveBeenCalledTimes(2);
-    expect(settings).toHaveBeenLastCalledWith('en');
+    expect(settings).toHaveBeenLastCalledWith('en', { accept: expect.any(Function) });
     expect(screen.getByRole('button', { name: text('en', 'whatsapp_channel') })).toBeOnTheScreen();
     expect(screen.getByText(text('en', 'notif_status_on'))).toBeOnTheScreen();
   });
@@ -273,5 +273,47 @@ describe('build flavours', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: text('en', 'about_server_reset') })));
     expect(screen.getByLabelText(text('en', 'about_server')).props.value).toBe('');
     expect(screen.getByText(`${plainVersion} · ${text('en', 'test_build')} · ${DEFAULT_HOST}`)).toBeOnTheScreen();
+  });
+});
+
+describe('the data and saved items section', () => {
+  const { photoSetting } = jest.requireActual<typeof import('../../src/core/photos')>('../../src/core/photos');
+  const { savedItems } = jest.requireActual<typeof import('../../src/core/saved')>('../../src/core/saved');
+  const { storage } = jest.requireActual<typeof import('../../src/core/storage')>('../../src/core/storage');
+
+  beforeEach(async () => {
+    await photoSetting.set(true);
+    for (const item of await savedItems.list()) await savedItems.remove(item.kind, item.id);
+  });
+
+  it.each<Lang>(['en', 'hi'])('comes right after the notifications, in %s', async (lang) => {
+    await open(lang);
+    const titles = screen.getAllByRole('header').map((node) => node.props.children);
+    const at = titles.indexOf(text(lang, 'settings_notifications'));
+    expect(titles[at + 1]).toBe(text(lang, 'settings_data'));
+    expect(screen.getByRole('switch', { name: text(lang, 'photos_cellular') })).toBeOnTheScreen();
+  });
+
+  it('has the photo switch on at first; turning it off is kept on the phone', async () => {
+    await open();
+    const photos = () => screen.getByRole('switch', { name: 'Photos on mobile data' });
+    expect(photos().props.on).toBe(true);
+    expect(photos()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    await act(async () => fireEvent(photos(), 'valueChange', false));
+    expect(photos().props.on).toBe(false);
+    expect(await storage.getString('kc:photos:cellular')).toBe('0');
+  });
+
+  it('shows how many items are saved, and its row opens the Saved screen', async () => {
+    await savedItems.save('news', '1', { id: 1 });
+    await savedItems.save('place', '2', { id: 2 });
+    renderRouter({ _layout: testLayout('en'), about: AboutScreen, saved: () => null }, { initialUrl: '/about' });
+    await act(async () => {});
+    const [row] = screen.getAllByRole('link').filter((link) => within(link).queryByText('Saved items'));
+    expect(within(row).getByText('2 saved')).toBeOnTheScreen();
+    await act(async () => savedItems.remove('news', '1'));
+    expect(screen.getByText('1 saved')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(row));
+    expect(screen).toHavePathname('/saved');
   });
 });

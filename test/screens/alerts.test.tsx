@@ -11,6 +11,7 @@ import AlertsScreen from '../../src/screens/alerts';
 import { expectDrawsAnyPayload } from '../expectDrawsAnyPayload';
 import { ALERTS } from '../fixtures/alerts';
 import { mockServer, refused, resetMockServer } from '../mockContentServer';
+import { fakeSpeech } from '../fakePhone';
 import { testLayout } from '../testLayout';
 
 jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
@@ -146,4 +147,31 @@ describe('loading and failures', () => {
     };
     await expectDrawsAnyPayload(payload, draw, (lang) => screen.getByRole('header', { name: text(lang, 'alerts_active') }), 30);
   }, 120_000);
+});
+
+describe('read aloud', () => {
+  beforeEach(() => fakeSpeech.reset());
+
+  it('gives each alert its Listen button, reading headline then body in the text\'s own language', async () => {
+    fakeSpeech.withVoices('en-IN', 'hi-IN');
+    await open({ active: [ALERTS.powerWarning, ALERTS.hindiOnly], upcoming: [], recent: [] }, 'en');
+    const buttons = screen.getAllByRole('button', { name: 'Listen' });
+    expect(buttons).toHaveLength(2);
+    await act(async () => fireEvent.press(buttons[0]));
+    await act(async () => fakeSpeech.finish());
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Listen' })[0]));
+    expect(fakeSpeech.spoken).toEqual([
+      { text: 'Power cut in Civil Lines', language: 'en-IN' },
+      { text: 'Line repair work from 10 AM.', language: 'en-IN' },
+      { text: 'स्कूल आज बंद', language: 'hi-IN' },
+    ]);
+    // One reading at a time: the first alert's button is back to Listen.
+    expect(screen.getAllByRole('button', { name: 'Stop' })).toHaveLength(1);
+  });
+
+  it('has no Listen button where the phone has no voice for the alert\'s language', async () => {
+    fakeSpeech.withVoices('en-GB');
+    await open({ active: [ALERTS.powerWarning, ALERTS.hindiOnly], upcoming: [], recent: [] }, 'en');
+    expect(screen.getAllByRole('button', { name: 'Listen' })).toHaveLength(1);
+  });
 });

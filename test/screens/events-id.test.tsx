@@ -12,6 +12,7 @@ import { light } from '../../src/theme';
 import { expectDrawsAnyPayload } from '../expectDrawsAnyPayload';
 import { EVENTS_NOW, eventWith, fair, hindiOnlyEvent } from '../fixtures/events';
 import { mockServer, refused, resetMockServer } from '../mockContentServer';
+import { fakeIntents } from '../fakePhone';
 import { testLayout } from '../testLayout';
 
 jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
@@ -240,4 +241,40 @@ describe('loading and failures', () => {
     const heading = (lang: Lang) => screen.getByRole('header', { name: text(lang, 'events_title') });
     await expectDrawsAnyPayload(fc.oneof(event, fc.jsonValue()), draw, heading, 30);
   }, 120_000);
+});
+
+describe('add to calendar', () => {
+  const launch = fakeIntents.startActivityAsync;
+  beforeEach(() => launch.mockClear());
+
+  it('sits beside Share and opens the calendar insert screen with the event in India Standard Time', async () => {
+    await open(full, 'en');
+    expect(buttons().filter((b) => ['Share', 'Add to calendar'].includes(b))).toEqual(['Share', 'Add to calendar']);
+    await act(async () => fireEvent.press(button('Add to calendar')!));
+    expect(launch).toHaveBeenCalledWith('android.intent.action.INSERT', {
+      data: 'content://com.android.calendar/events',
+      extra: {
+        title: 'Holi fair',
+        // 18:00 on 14 March in India, until the end of 16 March there.
+        beginTime: Date.UTC(2025, 2, 14, 12, 30),
+        endTime: Date.UTC(2025, 2, 16, 18, 30),
+        allDay: false,
+        eventLocation: 'Gandhi Maidan, Purani Basti',
+        description: 'Colours, music and food stalls.\n\nhttps://city.test/events/201',
+        eventTimezone: 'Asia/Kolkata',
+      },
+    });
+  });
+
+  it('is in Hindi on a Hindi screen, and gives the Hindi title', async () => {
+    await open(fair, 'hi');
+    await act(async () => fireEvent.press(button('कैलेंडर में जोड़ें')!));
+    expect(launch.mock.calls[0][1]).toMatchObject({ extra: { title: 'होली मेला', allDay: false } });
+  });
+
+  it('is not offered for a cancelled event', async () => {
+    await open(eventWith({ status: 'cancelled', maps_url: MAPS }), 'en');
+    expect(button('Share')).toBeOnTheScreen();
+    expect(button('Add to calendar')).toBeNull();
+  });
 });

@@ -9,6 +9,7 @@ import { translate } from '../../src/i18n/translate';
 import NewsDetailScreen from '../../src/screens/news/[id]';
 import { aiTranslated, feedStory, hindiOnly, manualStory } from '../fixtures/news';
 import { MockReply, mockServer, resetMockServer } from '../mockContentServer';
+import { fakeSpeech } from '../fakePhone';
 import { testLayout } from '../testLayout';
 
 jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
@@ -216,4 +217,50 @@ describe('hostile payloads', () => {
     );
     errors.mockRestore();
   }, 120_000);
+});
+
+describe('read aloud', () => {
+  const listen = (lang: Lang) => screen.queryByRole('button', { name: text(lang, 'listen') });
+  beforeEach(() => {
+    fakeSpeech.reset();
+    fakeSpeech.stop.mockClear();
+  });
+
+  it.each<[string, Record<string, unknown>, Lang, string[]]>([
+    ['a Hindi headline read in English asks for the Hindi voice', hindiOnly, 'en', ['hi-IN']],
+    ['an English story read in English asks for Indian English', story({ summary_en: 'Buses every ten minutes.' }), 'en', ['en-IN', 'en-IN']],
+    ['a story read in Hindi asks for the Hindi voice', story({ summary_hi: 'हर दस मिनट में बस।' }), 'hi', ['hi-IN', 'hi-IN']],
+  ])('%s, headline then summary, and turns into Stop while it speaks', async (_name, item, lang, languages) => {
+    fakeSpeech.withVoices('hi-IN', 'en-IN');
+    await open({ [`news/${String(item.id)}`]: item }, `/news/${String(item.id)}`, lang);
+    await act(async () => fireEvent.press(listen(lang)!));
+    expect(screen.getByRole('button', { name: text(lang, 'listen_stop') })).toBeOnTheScreen();
+    for (let i = 1; i < languages.length; i++) await act(async () => fakeSpeech.finish());
+    expect(fakeSpeech.spoken.map((s) => s.language)).toEqual(languages);
+    expect(fakeSpeech.spoken[0].text).toBe(lang === 'en' && item.title_en ? item.title_en : item.title_hi);
+    await act(async () => fakeSpeech.finish());
+    expect(listen(lang)).toBeOnTheScreen();
+  });
+
+  it.each<[string, string[]]>([
+    ['no voice at all', []],
+    ['an English voice only, for a Hindi headline', ['en-US']],
+  ])('shows no button with %s', async (_name, voices) => {
+    fakeSpeech.withVoices(...voices);
+    await open({ 'news/103': hindiOnly }, '/news/103', 'en');
+    expect(fakeSpeech.getAvailableVoicesAsync).toHaveBeenCalled();
+    expect(listen('en')).toBeNull();
+    expect(screen.getByText(hindiOnly.title_hi)).toBeOnTheScreen();
+  });
+
+  it('asks for the voices once for the screen, and leaving the screen stops the reading', async () => {
+    fakeSpeech.withVoices('hi_IN');
+    fakeSpeech.getAvailableVoicesAsync.mockClear();
+    await open({ 'news/103': hindiOnly }, '/news/103', 'hi');
+    await act(async () => fireEvent.press(listen('hi')!));
+    expect(fakeSpeech.getAvailableVoicesAsync).toHaveBeenCalledTimes(1);
+    await act(async () => router.replace('/'));
+    expect(fakeSpeech.stop).toHaveBeenCalled();
+    expect(fakeSpeech.current).toBeUndefined();
+  });
 });

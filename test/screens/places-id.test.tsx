@@ -101,6 +101,7 @@ describe('a place', () => {
       'Call',
       'Website',
       'Share',
+      'Save',
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { readPhoto } from '../../content/readPhoto';
 import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../core/api';
 import { isRecord, textForm } from '../../core/readers';
@@ -14,7 +15,11 @@ import { ContentNote } from '../../ui/ContentNote';
 import { Photo } from '../../ui/Photo';
 import { PhotoCredit } from '../../ui/PhotoCredit';
 import { photoName } from '../../ui/photoName';
+import { PhotoSlot } from '../../ui/PhotoSlot';
+import { usePhotoGate } from '../../ui/usePhotoGate';
 import { DateBadge } from '../../ui/cards/DateBadge';
+import { toPublicUrl } from '../../core/links';
+import { calendarEvent } from './calendarEvent';
 import { EventActions } from './EventActions';
 import { EventFactsCard } from './EventFactsCard';
 import { EventSource } from './EventSource';
@@ -33,7 +38,7 @@ const styles = StyleSheet.create({
 });
 
 /** One event in full: picture, date, title and status, facts, description, and what to do about it. */
-export function EventDetail({ event: payload }: { event: unknown }) {
+export function EventDetail({ event: payload, record }: { event: unknown; record?: unknown }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const event = isRecord(payload) ? payload : {};
@@ -47,16 +52,22 @@ export function EventDetail({ event: payload }: { event: unknown }) {
   const description = textForm(event.description);
   const source = textForm(event.source_url);
   const alt = photo ? pickText(event.image, 'alt', lang).text : '';
+  const photoShown = usePhotoGate(photo).show;
 
   return (
     <View style={styles.page}>
       {photo ? (
-        <Photo
-          testID="event-photo"
-          source={{ uri: photo }}
-          contentFit="cover"
-          {...photoName(alt)}
-          style={[styles.photo, { backgroundColor: c.surface2 }]}
+        <PhotoSlot
+          uri={photo}
+          photo={
+            <Photo
+              testID="event-photo"
+              source={{ uri: photo }}
+              contentFit="cover"
+              {...photoName(alt)}
+              style={[styles.photo, { backgroundColor: c.surface2 }]}
+            />
+          }
         />
       ) : null}
       <View style={styles.head}>
@@ -82,12 +93,14 @@ export function EventDetail({ event: payload }: { event: unknown }) {
       </View>
       <EventFactsCard facts={eventFacts(event, lang)} />
       {description ? <Body lang={scriptLang(description)}>{description}</Body> : null}
-      {photo ? <PhotoCredit image={event.image} /> : null}
+      {photoShown ? <PhotoCredit image={readPhoto(event.image)} /> : null}
       <EventActions
         mapsUrl={textForm(event.maps_url)}
         phone={textForm(event.contact_phone)}
         shareMessage={eventShareMessage(event, lang)}
         shareUrl={textForm(event.share_url)}
+        record={record}
+        calendar={calendarEvent(event, lang, event.share_url ? toPublicUrl(event.share_url) : '')}
       />
       {source ? <EventSource url={source} /> : null}
     </View>

@@ -1,7 +1,24 @@
-import { dayRows, eventDays } from './eventDays';
+import { dayRows, eventDays, readEvents } from './eventDays';
 
 const on = (id: unknown, starts_on: unknown) => ({ id, starts_on });
-const days = (payload: unknown) => eventDays(payload).map((g) => [g.day, g.events.map((e) => (e as { id: unknown }).id)]);
+const days = (payload: unknown) => (readEvents(payload) ?? []).map((g) => [g.day, g.events.map((e) => (e as { id: unknown }).id)]);
+
+describe('readEvents', () => {
+  const list = [on(1, '2025-03-14')];
+  const day = [{ day: '2025-03-14', events: list }];
+  it.each<[string, unknown, unknown]>([
+    ['a bare list', list, day],
+    ['a record holding the list in items', { items: list }, day],
+    ['a record with its list elsewhere', { events: list }, []],
+    ['a record whose items are no list', { items: 'x' }, []],
+    ['null', null, undefined],
+    ['nothing', undefined, undefined],
+    ['a text', 'text', undefined],
+    ['a number', 5, undefined],
+  ])('%s', (_, payload, expected) => {
+    expect(readEvents(payload)).toEqual(expected);
+  });
+});
 
 describe('eventDays', () => {
   it.each<[string, unknown, unknown[]]>([

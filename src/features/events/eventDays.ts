@@ -1,5 +1,5 @@
-import { eventItems } from '../../core/api';
 import { isRecord, textForm } from '../../core/readers';
+import { keyedBy } from '../../content/keyed';
 import { isRealYmd } from '../../content/ist';
 
 /** The events of one day, in the payload's order; `day` is '' for events whose date cannot be read. */
@@ -12,12 +12,22 @@ export interface DayGroup {
 export type DayRow = { type: 'day'; day: string; key: string } | { type: 'event'; item: unknown; key: string };
 
 /**
- * The events of a list payload by day, soonest first (YYYY-MM-DD texts sort as the calendar does).
- * Events without a readable day come last in a group of their own rather than vanishing.
+ * The reader of the events list: a bare list of events or a record holding it in `items` (a record
+ * without a list holds none); undefined for an answer that is neither.
  */
-export function eventDays(payload: unknown): DayGroup[] {
+export function readEvents(data: unknown): DayGroup[] | undefined {
+  if (Array.isArray(data)) return eventDays(data);
+  if (!isRecord(data)) return undefined;
+  return eventDays(Array.isArray(data.items) ? data.items : []);
+}
+
+/**
+ * Events by day, soonest first (YYYY-MM-DD texts sort as the calendar does). Events without a
+ * readable day come last in a group of their own rather than vanishing.
+ */
+export function eventDays(list: readonly unknown[]): DayGroup[] {
   const byDay = new Map<string, unknown[]>();
-  for (const event of eventItems(payload)) {
+  for (const event of list) {
     if (!isRecord(event)) continue;
     const startsOn = textForm(event.starts_on);
     const day = isRealYmd(startsOn) ? startsOn : '';
@@ -32,24 +42,13 @@ export function eventDays(payload: unknown): DayGroup[] {
 
 /** The groups as one flat list for a virtualised list: each day's heading followed by its events. */
 export function dayRows(groups: readonly DayGroup[]): DayRow[] {
-  const seen = new Map<string, number>();
+  // Keyed over all the days at once, so an id the server repeats on two days still keys apart.
+  const keys = keyedBy(groups.flatMap((group) => group.events)).map((row) => row.key);
   const rows: DayRow[] = [];
   let at = 0;
   for (const group of groups) {
     rows.push({ type: 'day', day: group.day, key: `day:${group.day}` });
-    for (const item of group.events) {
-      rows.push({ type: 'event', item, key: eventKey(item, at++, seen) });
-    }
+    for (const item of group.events) rows.push({ type: 'event', item, key: keys[at++] });
   }
   return rows;
-}
-
-/** The event's id, counted so that an id the server repeats still gives a key of its own. */
-function eventKey(item: unknown, at: number, seen: Map<string, number>): string {
-  const id = isRecord(item) ? textForm(item.id) : '';
-  if (!id) return `at:${at}`;
-  const repeats = seen.get(id) ?? 0;
-  seen.set(id, repeats + 1);
-  // Encoded, the id holds no "#", so no id can pass for another's repeat.
-  return `id:${encodeURIComponent(id)}${repeats ? `#${repeats}` : ''}`;
 }

@@ -1,4 +1,5 @@
 import { isRecord, textForm } from '../../core/readers';
+import type { HomeAnswer } from './readHome';
 import { PATHS } from '../../core/paths';
 import type { PushStatus } from '../../core/push';
 import { useLang } from '../../i18n/useLang';
@@ -17,7 +18,9 @@ import { ExploreTiles } from './ExploreTiles';
 import { HomeNumbers } from './HomeNumbers';
 import { HomePhoto } from './HomePhoto';
 import { InstallCard } from './InstallCard';
-import { itemKey, itemPath } from '../../content/itemPath';
+import { itemPath } from '../../content/itemPath';
+import { readNewsItems } from '../../content/readNewsItem';
+import { keyedBy } from '../../content/keyed';
 import { PollCard } from './PollCard';
 
 const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
@@ -26,7 +29,7 @@ const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? val
 const FIRST_FRAME_NEWS = 3;
 
 export interface HomeDashboardProps {
-  home: unknown;
+  home: HomeAnswer | undefined;
   pushStatus: PushStatus;
   onPushStatus(status: PushStatus): void;
   channelUrl?: string;
@@ -36,23 +39,23 @@ export interface HomeDashboardProps {
 export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: HomeDashboardProps) {
   const { t } = useLang();
   const rest = useAfterFirstFrame();
-  const data = isRecord(home) ? home : {};
+  const data: Readonly<Record<string, unknown>> = home ?? {};
   const alerts = alertItems(list(data.alerts)).slice(0, 3);
-  const news = list(data.news).slice(0, rest ? 8 : FIRST_FRAME_NEWS);
+  const news = readNewsItems(data.news).slice(0, rest ? 8 : FIRST_FRAME_NEWS);
 
   return (
     <>
       <GreetingHero home={home} />
       {alerts.length > 0 ? (
         <Section title={t('section_alerts')} href={PATHS.alerts}>
-          {alerts.map((a, i) => (
-            <AlertStrip key={itemKey(a, i, alerts)} item={a} />
+          {keyedBy(alerts).map(({ key, item }) => (
+            <AlertStrip key={key} item={item} />
           ))}
         </Section>
       ) : null}
       <Section title={t('section_news')} href={PATHS.news}>
         {news.length > 0 ? (
-          news.map((n, i) => <NewsCard key={itemKey(n, i, news)} item={n} href={itemPath(PATHS.news, n)} />)
+          keyedBy(news).map(({ key, item }) => <NewsCard key={key} item={item} href={itemPath(PATHS.news, item)} />)
         ) : (
           <StatusView kind="empty" art="news" body={t('news_empty')} />
         )}
@@ -77,7 +80,7 @@ function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
     <>
       <Section title={t('section_events')} href={PATHS.events}>
         {events.length > 0 ? (
-          events.map((e, i) => <EventRow key={itemKey(e, i, events)} item={e} href={itemPath(PATHS.events, e)} />)
+          keyedBy(events).map(({ key, item }) => <EventRow key={key} item={item} href={itemPath(PATHS.events, item)} />)
         ) : (
           <StatusView kind="empty" art="events" body={t('events_empty')} />
         )}
@@ -85,8 +88,8 @@ function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
       <HomePhoto photo={data.photo} />
       {jobs.length > 0 ? (
         <Section title={t('section_jobs')} href={PATHS.jobs}>
-          {jobs.map((j, i) => (
-            <JobCard key={itemKey(j, i, jobs)} item={j} href={itemPath(PATHS.jobs, j)} />
+          {keyedBy(jobs).map(({ key, item }) => (
+            <JobCard key={key} item={item} href={itemPath(PATHS.jobs, item)} />
           ))}
           <Meta>{t('jobs_fee_warning')}</Meta>
         </Section>

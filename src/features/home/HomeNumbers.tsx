@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { BUILTIN_112, isEmergency112 } from '../../content/BUILTIN_112';
 import { EmergencyTile } from '../../ui/cards/EmergencyTile';
 import { NumberTile } from '../../ui/cards/NumberTile';
-import { itemKey } from '../../content/itemPath';
+import { keyedBy } from '../../content/keyed';
 
 const styles = StyleSheet.create({
   grid: { gap: 12 },
@@ -18,7 +18,7 @@ const pairs = <T,>(list: readonly T[]): T[][] =>
 /** 112 first (the server's own entry, else the built-in one), then up to four other numbers. */
 export function HomeNumbers({ numbers }: { numbers: readonly unknown[] }) {
   const emergency = numbers.find(isEmergency112) ?? BUILTIN_112;
-  const others = numbers.filter((n) => !isEmergency112(n)).slice(0, 4);
+  const others = keyedBy(numbers.filter((n) => !isEmergency112(n)).slice(0, 4));
   return (
     <View style={{ gap: 12 }}>
       <EmergencyTile item={emergency} />
@@ -26,9 +26,9 @@ export function HomeNumbers({ numbers }: { numbers: readonly unknown[] }) {
         <View style={styles.grid}>
           {pairs(others).map((row, r) => (
             <View key={`row:${r}`} style={styles.row}>
-              {row.map((n, i) => (
-                <View key={itemKey(n, r * 2 + i, others)} style={styles.cell}>
-                  <NumberTile item={n} compact />
+              {row.map(({ key, item }) => (
+                <View key={key} style={styles.cell}>
+                  <NumberTile item={item} compact />
                 </View>
               ))}
               {row.length === 1 ? <View style={styles.cell} /> : null}

@@ -1,3 +1,4 @@
+import { readPhoto } from '../../content/readPhoto';
 import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../core/api';
 import { pickText } from '../../content/pickText';
@@ -6,6 +7,7 @@ import { radius, useTheme } from '../../theme';
 import { Photo } from '../../ui/Photo';
 import { PhotoCredit } from '../../ui/PhotoCredit';
 import { photoName } from '../../ui/photoName';
+import { PhotoSlot } from '../../ui/PhotoSlot';
 
 const styles = StyleSheet.create({
   photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: radius.image },
@@ -17,7 +19,7 @@ export function HomePhoto({ photo }: { photo: unknown }) {
   const { lang } = useLang();
   const uri = mediaUrl(photo);
   if (!uri) return null;
-  return (
+  const picture = (
     <View style={{ gap: 6 }}>
       <Photo
         testID="home-photo"
@@ -26,7 +28,8 @@ export function HomePhoto({ photo }: { photo: unknown }) {
         {...photoName(pickText(photo, 'alt', lang).text)}
         style={[styles.photo, { backgroundColor: c.surface2 }]}
       />
-      <PhotoCredit image={photo} />
+      <PhotoCredit image={readPhoto(photo)} />
     </View>
   );
+  return <PhotoSlot uri={uri} photo={picture} />;
 }

@@ -9,6 +9,7 @@ import { Card } from '../../ui/Card';
 import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
+import { SaveToggle } from '../../ui/SaveToggle';
 import { jobDetail } from './jobDetail';
 
 const LABEL_WIDTH = 84;
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
 });
 
 /** The job screen's body once the job is there: what, where, who, when, and apply, call or share. */
-export function JobDetailView({ job }: { job: unknown }) {
+export function JobDetailView({ job, record }: { job: unknown; record?: unknown }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const d = jobDetail(job, lang, t);
@@ -82,6 +83,7 @@ export function JobDetailView({ job }: { job: unknown }) {
           icon={<ShareIcon size={18} color={c.ink} />}
           onPress={() => void shareText(d.share.message, d.share.link || undefined, t('app_name'))}
         />
+        <SaveToggle kind="job" record={record} />
       </View>
     </View>
   );

@@ -7,11 +7,13 @@ describe('jobsList', () => {
     ['no items and no links', { fee_warning: '' }, { jobs: 0, feeWarning: '', portals: 0 }],
     ['items that are not records are left out', { items: [null, 'x', 3, [], { id: 4 }] }, { jobs: 1, feeWarning: '', portals: 0 }],
     ['a record where a list was expected', { items: { id: 1 }, links: { url: 'x' }, fee_warning: { text: 'x' } }, { jobs: 0, feeWarning: '', portals: 0 }],
-    ['a list where the record was expected', [{ items: [{ id: 1 }] }], { jobs: 0, feeWarning: '', portals: 0 }],
-    ['null', null, { jobs: 0, feeWarning: '', portals: 0 }],
   ])('%s', (_, data, expected) => {
     const list = jobsList(data);
-    expect({ jobs: list.jobs.length, feeWarning: list.feeWarning, portals: list.portals.length }).toEqual(expected);
+    expect(list && { jobs: list.jobs.length, feeWarning: list.feeWarning, portals: list.portals.length }).toEqual(expected);
+  });
+
+  it.each([[[{ items: [{ id: 1 }] }]], [null], ['jobs'], [7]])('refuses %j as no jobs answer', (data) => {
+    expect(jobsList(data)).toBeUndefined();
   });
 });
 

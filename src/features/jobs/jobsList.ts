@@ -10,9 +10,10 @@ export interface JobsList {
   portals: Keyed[];
 }
 
-/** What the jobs tab draws from the list response; anything unreadable counts as absent. */
-export function jobsList(data: unknown): JobsList {
-  const payload = isRecord(data) ? data : {};
+/** The reader of the jobs list: what the jobs tab draws, undefined for an answer that is no record. */
+export function jobsList(data: unknown): JobsList | undefined {
+  if (!isRecord(data)) return undefined;
+  const payload = data;
   return {
     jobs: keyed(records(payload.items), 'id'),
     feeWarning: textForm(payload.fee_warning),

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { categoryTone, NEWS_CATEGORIES } from '../../content/vocabularies';
 import { useLang } from '../../i18n/useLang';
 import { space } from '../../theme';
-import { Chip } from '../../ui/Chip';
+import { Chip, chipSlop } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 
 export type NewsArea = 'local' | 'all';
@@ -17,11 +17,15 @@ export interface NewsFiltersProps {
   onCategory(key: string): void;
 }
 
+// The category row's scroll view clips touches, so it takes in its chips' slop above and below and
+// gives the room back outside; the gap above it keeps the two rows' touch areas apart.
+const REACH = chipSlop(true).top;
+
 const styles = StyleSheet.create({
-  box: { gap: space.md },
+  box: { gap: Math.max(space.md, chipSlop(false).bottom + REACH) },
   // The row runs to the screen's edges, so a chip cut by the edge shows that the row scrolls.
-  categories: { marginHorizontal: -space.lg },
-  categoryRow: { flexDirection: 'row', gap: space.sm, paddingHorizontal: space.lg },
+  categories: { marginHorizontal: -space.lg, marginVertical: -REACH },
+  categoryRow: { flexDirection: 'row', gap: space.sm, paddingHorizontal: space.lg, paddingVertical: REACH },
 });
 
 /** The area chips and the sideways row of category chips above the stories. */

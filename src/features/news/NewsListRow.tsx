@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { itemPath } from '../../content/itemPath';
 import { PATHS } from '../../core/paths';
+import type { NewsItem } from '../../content/readNewsItem';
 import { NewsCard } from '../../ui/cards/NewsCard';
 
 export interface NewsListRowProps {
-  item: unknown;
+  item: NewsItem;
   compact?: boolean;
 }
 

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { mediaUrl } from '../../core/api';
 import { openUrl, shareText } from '../../core/device';
-import { isRecord, textForm } from '../../core/readers';
 import { categoryTone, labelOf, NEWS_CATEGORIES, TOWNS } from '../../content/vocabularies';
 import { dateTimeOf, relative } from '../../content/dateWords';
-import { newsPhoto, pickText } from '../../content/pickText';
+import { chooseText } from '../../content/pickText';
 import { scriptLang } from '../../content/scriptLang';
 import { useLang } from '../../i18n/useLang';
 import { Body, Meta, space, Title, useTheme } from '../../theme';
@@ -12,16 +10,20 @@ import { Button } from '../../ui/Button';
 import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, ShareIcon } from '../../ui/icons';
+import { ListenButton } from '../../ui/ListenButton';
+import { SaveToggle } from '../../ui/SaveToggle';
 import { Section } from '../../ui/Section';
-import { isVerified } from '../../content/cardTexts';
+import { useVoices } from '../../ui/useVoices';
 import { NewsListRow } from './NewsListRow';
-import { keyedStories } from './keyedStories';
+import { keyedBy } from '../../content/keyed';
+import type { Story } from './readStory';
 import { storyHeadlines } from './storyHeadlines';
 import { StoryPicture } from './StoryPicture';
 
 export interface NewsStoryProps {
-  /** The story payload as the server sends it; any value is drawn without throwing. */
-  story: unknown;
+  story: Story;
+  /** The story as the server sent it, kept when the reader saves it. */
+  record?: unknown;
 }
 
 const styles = StyleSheet.create({
@@ -34,32 +36,29 @@ const styles = StyleSheet.create({
 });
 
 /** One story: picture, headlines, trust and place, time, summary, the way to its source, related stories. */
-export function NewsStory({ story }: NewsStoryProps) {
+export function NewsStory({ story: news, record }: NewsStoryProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
-  const news = isRecord(story) ? story : {};
   const { headline, other, hindiNote, aiLine } = storyHeadlines(news, lang);
-  const category = textForm(news.category);
+  const { category, photo, url, shareUrl } = news;
   const tone = categoryTone('news', category);
   const categoryLabel = labelOf(NEWS_CATEGORIES, category, lang);
   const townLabel = labelOf(TOWNS, news.place, lang);
-  const photo = newsPhoto(news);
-  const source = textForm(news.source_name);
-  const published = textForm(news.published_at);
+  const source = news.sourceName;
+  const published = news.publishedAt;
   const when = [dateTimeOf(published, lang), relative(published, lang)].filter(Boolean).join(' · ');
-  const summary = pickText(news, 'summary', lang);
-  const url = textForm(news.url);
-  const shareUrl = textForm(news.share_url);
-  const related = keyedStories(Array.isArray(news.related) ? news.related : []);
+  const summary = chooseText(news.summary, lang, news.aiTranslated);
+  const related = keyedBy(news.related);
+  const voices = useVoices();
 
   return (
     <View style={styles.story}>
       <StoryPicture
-        uri={mediaUrl(photo, 'full')}
-        alt={pickText(photo, 'alt', lang).text}
+        uri={photo?.full ?? ''}
+        alt={photo ? chooseText(photo.alt, lang).text : ''}
         photo={photo}
         category={category}
-        artUrl={textForm(news.art_url)}
+        artUrl={news.artUrl}
         tone={tone}
       />
       <Title size={24} style={styles.headline} lang={headline.lang} accessibilityRole="header" aria-level={2}>
@@ -79,7 +78,7 @@ export function NewsStory({ story }: NewsStoryProps) {
       ) : null}
       {aiLine ? <Meta>{t('ai_translation')}</Meta> : null}
       <ChipRow>
-        {news.feed === 'manual' && !isVerified(news.verified) ? <Chip small label={t('unverified')} /> : null}
+        {news.manual && !news.verified ? <Chip small label={t('unverified')} /> : null}
         <Chip small label={source} lang={scriptLang(source)} />
         {categoryLabel ? <Chip small label={categoryLabel} tone={tone} /> : null}
         {townLabel ? <Chip small label={townLabel} /> : null}
@@ -100,6 +99,8 @@ export function NewsStory({ story }: NewsStoryProps) {
           icon={<ShareIcon size={18} color={c.ink} />}
           onPress={() => void shareText(`${headline.text} — ${source}`, shareUrl || undefined, t('app_name'))}
         />
+        <SaveToggle kind="news" record={record} />
+        <ListenButton texts={[headline.text, summary.text]} voices={voices} />
       </View>
       {url ? <Meta>{t('news_feed_note')}</Meta> : null}
       {related.length > 0 ? (

@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
+import type { PhotoView } from '../../content/readPhoto';
 import { radius, useTheme, type ToneName } from '../../theme';
 import { ArtTile } from '../../ui/art/ArtTile';
 import { artKeyFor } from '../../ui/art/artKeyFor';
 import { PhotoCredit } from '../../ui/PhotoCredit';
 import { Photo } from '../../ui/Photo';
+import { PhotoSlot } from '../../ui/PhotoSlot';
 import { photoName } from '../../ui/photoName';
 
 export interface StoryPictureProps {
   /** The photo's full-size address; empty draws the category's illustration. */
   uri: string;
   alt: string;
-  /** The photo record, for its credit line. */
-  photo: unknown;
+  /** The photo, for its credit line. */
+  photo: PhotoView | undefined;
   category: string;
   artUrl: string;
   tone: ToneName;
@@ -25,8 +27,9 @@ const styles = StyleSheet.create({
 /** A story's own photo at full width with its credit, or the drawing of its category. */
 export function StoryPicture({ uri, alt, photo, category, artUrl, tone }: StoryPictureProps) {
   const { c } = useTheme();
-  if (!uri) return <ArtTile artKey={artKeyFor('news', category)} tone={tone} size={88} artUrl={artUrl || undefined} />;
-  return (
+  const art = <ArtTile artKey={artKeyFor('news', category)} tone={tone} size={88} artUrl={artUrl || undefined} />;
+  if (!uri) return art;
+  const picture = (
     <View style={styles.box}>
       <Photo
         testID="story-photo"
@@ -40,4 +43,5 @@ export function StoryPicture({ uri, alt, photo, category, artUrl, tone }: StoryP
       <PhotoCredit image={photo} />
     </View>
   );
+  return <PhotoSlot uri={uri} photo={picture} fallback={art} />;
 }

@@ -1,4 +1,5 @@
 import { aiTranslated, feedStory, hindiOnly, plainTitle } from '../../../test/fixtures/news';
+import { readNewsItem } from '../../content/readNewsItem';
 import { storyHeadlines } from './storyHeadlines';
 
 describe('storyHeadlines', () => {
@@ -10,9 +11,9 @@ describe('storyHeadlines', () => {
     ['Hindi only, in English: the note, no second line', hindiOnly, 'en', { text: hindiOnly.title_hi, other: undefined, hindiNote: true, aiLine: false }],
     ['plain title only stands in for Hindi, but is no second headline', { ...plainTitle, title_en: 'Schools closed' }, 'en', { text: 'Schools closed', other: undefined, hindiNote: false, aiLine: false }],
     ['titles of the wrong type', { title_hi: 42, title_en: ['x'] }, 'en', { text: '42', other: undefined, hindiNote: true, aiLine: false }],
-    ['no record', null, 'hi', { text: '', other: undefined, hindiNote: false, aiLine: false }],
+    ['no titles at all', {}, 'hi', { text: '', other: undefined, hindiNote: false, aiLine: false }],
   ] as const)('%s', (_, story, lang, want) => {
-    const got = storyHeadlines(story, lang);
+    const got = storyHeadlines(readNewsItem(story)!, lang);
     expect({ text: got.headline.text, other: got.other, hindiNote: got.hindiNote, aiLine: got.aiLine }).toEqual(want);
   });
 });

@@ -1,6 +1,6 @@
 import type { Lang } from '../../core/api';
-import { isRecord, textForm } from '../../core/readers';
-import { type PickedText, pickText } from '../../content/pickText';
+import { chooseText, type PickedText } from '../../content/pickText';
+import type { NewsItem } from '../../content/readNewsItem';
 
 export interface OtherHeadline {
   text: string;
@@ -20,12 +20,10 @@ export interface StoryHeadlines {
 }
 
 /** The story's headlines for the reader's language, and which marks go with them. */
-export function storyHeadlines(story: unknown, lang: Lang): StoryHeadlines {
-  const fields = isRecord(story) ? story : {};
-  const headline = pickText(fields, 'title', lang);
-  const hindi = textForm(fields.title_hi);
-  const english = textForm(fields.title_en);
-  const ai = textForm(fields.translation_source) === 'ai';
+export function storyHeadlines(story: Pick<NewsItem, 'title' | 'namedTitles' | 'aiTranslated'>, lang: Lang): StoryHeadlines {
+  const ai = story.aiTranslated;
+  const headline = chooseText(story.title, lang, ai);
+  const { hi: hindi, en: english } = story.namedTitles;
   const other: OtherHeadline | undefined =
     hindi && english
       ? lang === 'en'

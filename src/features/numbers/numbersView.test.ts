@@ -1,12 +1,12 @@
 import { BUILTIN_112 } from '../../content/BUILTIN_112';
-import { numbersView } from './numbersView';
+import { numbersView, readNumbers } from './numbersView';
 
 const n = (id: string | number, phone: unknown) => ({ id, name_hi: `नंबर ${id}`, name_en: `Number ${id}`, phone });
 const group = (key: string, numbers: unknown, extra: object = {}) => ({ key, label_hi: `समूह ${key}`, label_en: `Group ${key}`, numbers, ...extra });
 
 /** The emergency tile's item id, and each shown group with the ids of its numbers. */
 function shape(data: unknown, lang = 'en') {
-  const view = numbersView(data, lang);
+  const view = numbersView(readNumbers(data) ?? {}, lang);
   const emergency = view.emergency === BUILTIN_112 ? 'builtin' : (view.emergency as { id: unknown }).id;
   return {
     emergency,

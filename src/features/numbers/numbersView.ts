@@ -1,4 +1,4 @@
-import { isRecord, textForm } from '../../core/readers';
+import { recordOf, textForm } from '../../core/readers';
 import { pickPair } from '../../content/pickText';
 import { BUILTIN_112, isEmergency112 } from '../../content/BUILTIN_112';
 import { type Keyed, keyed, records } from '../../content/keyed';
@@ -21,12 +21,16 @@ export interface NumbersView {
   empty: boolean;
 }
 
+export type NumbersAnswer = Record<string, unknown>;
+
+/** The reader of the numbers answer: a record, or undefined for anything else. */
+export const readNumbers = (data: unknown): NumbersAnswer | undefined => recordOf(data);
+
 /**
  * The numbers screen from the numbers response: 112 lifted out of the groups into the one tile at the
  * top, so it is never listed twice, and groups left without numbers dropped.
  */
-export function numbersView(data: unknown, lang: string): NumbersView {
-  const payload = isRecord(data) ? data : {};
+export function numbersView(payload: NumbersAnswer, lang: string): NumbersView {
   const all = records(payload.groups).map((group) => ({ group, numbers: records(group.numbers) }));
   const emergency = all.flatMap((g) => g.numbers).find(isEmergency112) ?? BUILTIN_112;
   const groups = keyed(

@@ -11,6 +11,8 @@ import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, MapPinIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
 import { PhotoCredit } from '../../ui/PhotoCredit';
+import { SaveToggle } from '../../ui/SaveToggle';
+import { usePhotoGate } from '../../ui/usePhotoGate';
 import { type PlaceAction, placeActions, placeFacts, placeFields, placeShareText } from './placeFields';
 import { PlacePicture } from './PlacePicture';
 
@@ -37,11 +39,12 @@ export function PlaceDetailSkeleton() {
 }
 
 /** One place: picture, name, kind and area, its facts, description, and what can be done with it. */
-export function PlaceDetail({ item }: { item: unknown }) {
+export function PlaceDetail({ item, record }: { item: unknown; record?: unknown }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const place = placeFields(item, lang);
   const facts = placeFacts(place);
+  const photoShown = usePhotoGate(place.full).show;
 
   const buttons: Record<PlaceAction, () => ReactNode> = {
     maps: () => (
@@ -83,7 +86,7 @@ export function PlaceDetail({ item }: { item: unknown }) {
 
   return (
     <View style={styles.place}>
-      <PlacePicture place={place} uri={place.full} photoStyle={styles.photo} artSize={96} />
+      <PlacePicture place={place} uri={place.full} photoStyle={styles.photo} artSize={96} control />
       <Title size={24} lang={place.name.lang} accessibilityRole="header" aria-level={2}>
         {place.name.text}
       </Title>
@@ -114,8 +117,11 @@ export function PlaceDetail({ item }: { item: unknown }) {
         </Card>
       ) : null}
       {place.description ? <Body lang={scriptLang(place.description)}>{place.description}</Body> : null}
-      {place.full ? <PhotoCredit image={place.image} /> : null}
-      <View style={styles.actions}>{placeActions(place).map((action) => buttons[action]())}</View>
+      {photoShown ? <PhotoCredit image={place.image} /> : null}
+      <View style={styles.actions}>
+        {placeActions(place).map((action) => buttons[action]())}
+        <SaveToggle kind="place" record={record} />
+      </View>
     </View>
   );
 }

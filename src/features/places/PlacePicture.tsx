@@ -5,6 +5,7 @@ import { artKeyFor } from '../../ui/art/artKeyFor';
 import type { PlaceFields } from './placeFields';
 import { Photo, type PhotoStyle } from '../../ui/Photo';
 import { photoName } from '../../ui/photoName';
+import { PhotoSlot } from '../../ui/PhotoSlot';
 
 export interface PlacePictureProps {
   place: PlaceFields;
@@ -13,15 +14,16 @@ export interface PlacePictureProps {
   photoStyle: StyleProp<PhotoStyle>;
   /** The drawing's side when there is no photo. */
   artSize: number;
+  /** Offers "Show photo" when the photo waits on mobile data; never inside a pressable card. */
+  control?: boolean;
 }
 
 /** A place's photo, named by its description, or else the drawing of its kind of place. */
-export function PlacePicture({ place, uri, photoStyle, artSize }: PlacePictureProps) {
+export function PlacePicture({ place, uri, photoStyle, artSize, control = false }: PlacePictureProps) {
   const { c } = useTheme();
-  if (!uri) {
-    return <ArtTile artKey={artKeyFor('place', place.category)} tone={place.tone} size={artSize} artUrl={place.artUrl || undefined} />;
-  }
-  return (
+  const art = <ArtTile artKey={artKeyFor('place', place.category)} tone={place.tone} size={artSize} artUrl={place.artUrl || undefined} />;
+  if (!uri) return art;
+  const photo = (
     <Photo
       testID="place-photo"
       source={{ uri }}
@@ -31,4 +33,5 @@ export function PlacePicture({ place, uri, photoStyle, artSize }: PlacePicturePr
       style={[photoStyle, { backgroundColor: c.surface2 }]}
     />
   );
+  return <PhotoSlot uri={uri} photo={photo} fallback={art} control={control} />;
 }

@@ -1,4 +1,4 @@
-import { mediaUrl } from '../../core/api';
+import { type PhotoView, readPhoto } from '../../content/readPhoto';
 import { isRecord, textForm } from '../../core/readers';
 import { phoneDigits } from '../../core/phoneDigits';
 import { categoryTone, labelOf, PLACE_CATEGORIES } from '../../content/vocabularies';
@@ -18,7 +18,7 @@ export interface PlaceFields {
   hours: string;
   phone: string;
   description: string;
-  image: Record<string, unknown> | undefined;
+  image: PhotoView | undefined;
   thumb: string;
   full: string;
   alt: PickedText;
@@ -31,7 +31,8 @@ export interface PlaceFields {
 export function placeFields(item: unknown, lang: string): PlaceFields {
   const place = isRecord(item) ? item : {};
   const category = textForm(place.category);
-  const image = isRecord(place.image) ? place.image : undefined;
+  const raw = isRecord(place.image) ? place.image : undefined;
+  const image = readPhoto(raw);
   return {
     name: pickText(place, 'name', lang),
     category,
@@ -43,9 +44,9 @@ export function placeFields(item: unknown, lang: string): PlaceFields {
     phone: textForm(place.phone),
     description: textForm(place.description),
     image,
-    thumb: mediaUrl(image, 'thumb'),
-    full: mediaUrl(image, 'full'),
-    alt: pickText(image, 'alt', lang),
+    thumb: image?.thumb ?? '',
+    full: image?.full ?? '',
+    alt: pickText(raw, 'alt', lang),
     artUrl: textForm(place.art_url),
     mapsUrl: textForm(place.maps_url),
     website: textForm(place.website),

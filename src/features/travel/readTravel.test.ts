@@ -1,4 +1,4 @@
-import { kmText, readTravel } from './readTravel';
+import { kmText, readTravel, travelAnswer } from './readTravel';
 
 describe('distances as sent', () => {
   it.each<[unknown, string]>([
@@ -39,11 +39,13 @@ describe('the blocks', () => {
 
   it.each<[string, unknown]>([
     ['an empty record', {}],
-    ['a list', [{ rail: { station_hi: 'क' } }]],
-    ['null', null],
     ['blocks that are no records', { rail: 'KSWJ', bus: [], air: 3, distances: {} }],
   ])('%s has no part at all', (_, data) => {
-    expect(readTravel(data, 'en')).toEqual({ rail: undefined, bus: undefined, air: undefined, distances: [] });
+    expect(readTravel(data as Record<string, unknown>, 'en')).toEqual({ rail: undefined, bus: undefined, air: undefined, distances: [] });
+  });
+
+  it.each([[[{ rail: { station_hi: 'क' } }]], [null], ['rail'], [undefined]])('refuses %j as no travel answer', (data) => {
+    expect(travelAnswer(data)).toBeUndefined();
   });
 
   it('keeps links with an address, untitled ones too, and distance rows in order', () => {

@@ -1,4 +1,4 @@
-import { isRecord, textForm } from '../../core/readers';
+import { isRecord, recordOf, textForm } from '../../core/readers';
 import { type PairText, pairText } from '../../content/pairText';
 
 export interface TravelLink {
@@ -56,9 +56,13 @@ function block(value: unknown, kind: 'rail' | 'bus' | 'air', lang: string): Trav
   };
 }
 
-/** The travel payload's parts in the reader's language; a part the server left out stays out. */
-export function readTravel(data: unknown, lang: string): TravelPayload {
-  const travel = isRecord(data) ? data : {};
+export type TravelAnswer = Record<string, unknown>;
+
+/** The reader of the travel answer: a record, or undefined for anything else. */
+export const travelAnswer = (data: unknown): TravelAnswer | undefined => recordOf(data);
+
+/** The travel answer's parts in the reader's language; a part the server left out stays out. */
+export function readTravel(travel: TravelAnswer, lang: string): TravelPayload {
   return {
     rail: block(travel.rail, 'rail', lang),
     bus: block(travel.bus, 'bus', lang),

@@ -8,6 +8,8 @@ export default function TabsLayout() {
   return (
     <Tabs
       tabBar={(props) => <TabBar {...props} />}
+      // The phone's back button on any other tab returns to Today; on Today it leaves the app.
+      backBehavior="firstRoute"
       screenOptions={{ headerShown: false, lazy: true }}
     >
       {TABS.map(({ name, title }) => (

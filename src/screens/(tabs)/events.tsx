@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventListRow } from '../../features/events/EventListRow';
-import { type DayRow, dayRows, eventDays } from '../../features/events/eventDays';
+import { type DayRow, dayRows, readEvents } from '../../features/events/eventDays';
 import { KindChips } from '../../features/events/KindChips';
 import { useApi } from '../../core/useApi';
 import { useLang } from '../../i18n/useLang';
@@ -19,8 +19,10 @@ const keyOf = (row: DayRow) => row.key;
 export default function EventsScreen() {
   const { t } = useLang();
   const [kind, setKind] = useState<string | undefined>();
-  const events = useApi((client, lang, options) => client.events(lang, { days: DAYS, k: kind }, options), [kind]);
-  const rows = useMemo(() => dayRows(eventDays(events.data)), [events.data]);
+  const events = useApi((client, lang, options) => client.events(lang, { days: DAYS, k: kind }, options), readEvents, [
+    kind,
+  ]);
+  const rows = useMemo(() => dayRows(events.data ?? []), [events.data]);
   const renderItem = useCallback((row: DayRow, index: number) => <EventListRow row={row} first={index === 0} />, []);
 
   return (

@@ -3,8 +3,8 @@ import { Card } from '../../ui/Card';
 import { BUILTIN_112 } from '../../content/BUILTIN_112';
 import { EmergencyTile } from '../../ui/cards/EmergencyTile';
 import { HomeDashboard } from '../../features/home/HomeDashboard';
+import { homeNotice, readHome } from '../../features/home/readHome';
 import { APP_VERSION, SITE_URL } from '../../core/config';
-import { isRecord, textForm } from '../../core/readers';
 import { type PushStatus, pushStatus } from '../../core/push';
 import { channelUrl, updateLink, updateState } from '../../core/siteRecords';
 import { useApi } from '../../core/useApi';
@@ -22,7 +22,7 @@ import { UpdatePrompt } from '../../ui/UpdatePrompt';
 export default function HomeScreen() {
   const { c } = useTheme();
   const { lang } = useLang();
-  const home = useApi((client, l, options) => client.home(l, options));
+  const home = useApi((client, l, options) => client.home(l, options), readHome);
   const settings = useSiteSettings();
   const version = useVersionRecord();
   const [push, setPush] = useState<PushStatus>('off');
@@ -36,7 +36,7 @@ export default function HomeScreen() {
     };
   }, [lang]);
 
-  const notice = isRecord(home.data) ? textForm(home.data.notice) : '';
+  const notice = homeNotice(home.data);
   const status = loaderStatus(home);
 
   return (

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FeeWarning } from '../../features/jobs/FeeWarning';
 import { JobListItem } from '../../features/jobs/JobListItem';
-import { jobsList, type Keyed } from '../../features/jobs/jobsList';
+import { jobsList, type JobsList, type Keyed } from '../../features/jobs/jobsList';
 import { JobTypeChips } from '../../features/jobs/JobTypeChips';
 import { LinkSection } from '../../ui/cards/LinkSection';
 import { useApi } from '../../core/useApi';
@@ -11,13 +11,16 @@ import { ListFrame } from '../../ui/ListFrame';
 
 const renderJob = (row: Keyed) => <JobListItem item={row.item} />;
 const keyOf = (row: Keyed) => row.key;
+const NO_JOBS: JobsList = { jobs: [], feeWarning: '', portals: [] };
 
 export default function JobsScreen() {
   const t = useT();
   // Not saved: every new Jobs screen starts with all kinds.
   const [type, setType] = useState('');
-  const jobs = useApi((client, lang, options) => client.jobs(lang, type ? { t: type } : undefined, options), [type]);
-  const list = useMemo(() => jobsList(jobs.data), [jobs.data]);
+  const jobs = useApi((client, lang, options) => client.jobs(lang, type ? { t: type } : undefined, options), jobsList, [
+    type,
+  ]);
+  const list = jobs.data ?? NO_JOBS;
   const select = useCallback((next: string) => setType(next), []);
 
   return (

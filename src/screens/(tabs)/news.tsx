@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { keyedStories, type KeyedStory } from '../../features/news/keyedStories';
 import { type NewsArea, NewsFilters } from '../../features/news/NewsFilters';
 import { NewsListRow } from '../../features/news/NewsListRow';
 import { NEWS_PAGE_LIMIT, readNewsPage } from '../../features/news/readNewsPage';
 import { usePages } from '../../core/useApi';
+import { keyedBy, type Keyed } from '../../content/keyed';
+import type { NewsItem } from '../../content/readNewsItem';
 import { relative } from '../../content/dateWords';
 import { useLang } from '../../i18n/useLang';
 import { Meta } from '../../theme';
@@ -11,8 +12,8 @@ import { Button } from '../../ui/Button';
 import { Header } from '../../ui/Header';
 import { ListFrame, listStatus } from '../../ui/ListFrame';
 
-const keyOf = (row: KeyedStory) => row.key;
-const renderItem = (row: KeyedStory) => <NewsListRow item={row.item} />;
+const keyOf = (row: Keyed<NewsItem>) => row.key;
+const renderItem = (row: Keyed<NewsItem>) => <NewsListRow item={row.item} />;
 
 export default function NewsScreen() {
   const { lang, t } = useLang();
@@ -25,7 +26,7 @@ export default function NewsScreen() {
     [area, category],
   );
   const { first, reset } = news;
-  const rows = useMemo(() => keyedStories(news.items), [news.items]);
+  const rows = useMemo(() => keyedBy(news.items), [news.items]);
 
   const chooseArea = useCallback(
     (next: NewsArea) => {
@@ -60,7 +61,7 @@ export default function NewsScreen() {
     ) : null;
 
   return (
-    <ListFrame<KeyedStory>
+    <ListFrame<Keyed<NewsItem>>
       tabs
       testID="news-list"
       loader={first}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { BUILTIN_112 } from '../../content/BUILTIN_112';
 import { EmergencyTile } from '../../ui/cards/EmergencyTile';
 import { NumberGroups } from '../../features/numbers/NumberGroups';
-import { numbersView } from '../../features/numbers/numbersView';
+import { numbersView, readNumbers } from '../../features/numbers/numbersView';
 import { useApi } from '../../core/useApi';
 import { useLang } from '../../i18n/useLang';
 import { CardSkeleton } from '../../ui/CardSkeleton';
@@ -13,8 +13,8 @@ import { loaderStatus } from '../../ui/loaderStatus';
 
 export default function NumbersScreen() {
   const { lang, t } = useLang();
-  const numbers = useApi((client, l, options) => client.numbers(l, options));
-  const view = useMemo(() => numbersView(numbers.data, lang), [numbers.data, lang]);
+  const numbers = useApi((client, l, options) => client.numbers(l, options), readNumbers);
+  const view = useMemo(() => numbersView(numbers.data ?? {}, lang), [numbers.data, lang]);
   const status = loaderStatus(numbers);
 
   return (

@@ -6,10 +6,10 @@ import { useDetail } from '../../ui/useDetail';
 
 export default function EventDetailScreen() {
   const t = useT();
-  const event = useDetail((client, lang, id, options) => client.event(lang, id, options), readEvent);
+  const event = useDetail((client, lang, id, options) => client.event(lang, id, options), readEvent, 'event');
   return (
     <DetailFrame title={t('events_title')} detail={event} skeleton={<EventDetailSkeleton />}>
-      {(view) => <EventDetail event={view} />}
+      {(view) => <EventDetail event={view} record={event.record} />}
     </DetailFrame>
   );
 }

@@ -7,7 +7,7 @@ import { useDetail } from '../../ui/useDetail';
 
 export default function JobDetailScreen() {
   const t = useT();
-  const job = useDetail((client, lang, id, options) => client.job(lang, id, options), readJob);
+  const job = useDetail((client, lang, id, options) => client.job(lang, id, options), readJob, 'job');
   return (
     <DetailFrame
       title={t('jobs_title')}
@@ -16,7 +16,7 @@ export default function JobDetailScreen() {
       // Only the job's own warning replaces the built-in one.
       lead={<FeeWarning text={job.view?.feeWarning ?? ''} />}
     >
-      {(view) => <JobDetailView job={view.job} />}
+      {(view) => <JobDetailView job={view.job} record={job.record} />}
     </DetailFrame>
   );
 }

@@ -7,10 +7,10 @@ import { useDetail } from '../../ui/useDetail';
 
 export default function NewsDetailScreen() {
   const t = useT();
-  const story = useDetail((client, lang, id, options) => client.newsItem(lang, id, options), readStory);
+  const story = useDetail((client, lang, id, options) => client.newsItem(lang, id, options), readStory, 'news');
   return (
     <DetailFrame title={t('news_title')} detail={story} skeleton={<NewsStorySkeleton />}>
-      {(view) => <NewsStory story={view} />}
+      {(view) => <NewsStory story={view} record={story.record} />}
     </DetailFrame>
   );
 }

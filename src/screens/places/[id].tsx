@@ -6,10 +6,10 @@ import { useDetail } from '../../ui/useDetail';
 
 export default function PlaceDetailScreen() {
   const t = useT();
-  const place = useDetail((client, lang, id, options) => client.place(lang, id, options), readPlace);
+  const place = useDetail((client, lang, id, options) => client.place(lang, id, options), readPlace, 'place');
   return (
     <DetailFrame title={t('places_title')} detail={place} skeleton={<PlaceDetailSkeleton />}>
-      {(view) => <PlaceDetail item={view} />}
+      {(view) => <PlaceDetail item={view} record={place.record} />}
     </DetailFrame>
   );
 }

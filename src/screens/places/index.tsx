@@ -1,21 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
-import { itemKey, itemPath } from '../../content/itemPath';
+import { itemPath } from '../../content/itemPath';
+import type { Keyed } from '../../content/keyed';
 import { PATHS } from '../../core/paths';
 import { PlaceChips } from '../../features/places/PlaceChips';
 import { placeChips } from '../../features/places/placeChips';
 import { PlaceSearch } from '../../features/places/PlaceSearch';
 import { useSettledQuery } from '../../features/places/useSettledQuery';
 import { PlaceCard } from '../../features/places/PlaceCard';
-import { isRecord } from '../../core/readers';
+import { readPlaces } from '../../features/places/readPlaces';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';
 import { ListFrame } from '../../ui/ListFrame';
 
-interface Row {
-  key: string;
-  item: Record<string, unknown>;
-}
+type Row = Keyed;
+const NO_PLACES: Row[] = [];
 
 const keyOf = (row: Row) => row.key;
 const renderItem = (row: Row) => <PlaceCard item={row.item} href={itemPath(PATHS.places, row.item)} />;
@@ -27,14 +26,12 @@ export default function PlacesScreen() {
   const query = useSettledQuery(typed);
   const places = useApi(
     (client, lang, options) => client.places(lang, { c: category || undefined, q: query || undefined }, options),
+    readPlaces,
     [category, query],
   );
 
-  const rows = useMemo(() => {
-    const items = isRecord(places.data) && Array.isArray(places.data.items) ? places.data.items.filter(isRecord) : [];
-    return items.map((item, i) => ({ key: itemKey(item, i, items), item }));
-  }, [places.data]);
-  const chips = useMemo(() => placeChips(places.data, category), [places.data, category]);
+  const rows = places.data?.places ?? NO_PLACES;
+  const chips = useMemo(() => placeChips(places.data?.counts, category), [places.data, category]);
   const select = useCallback((key: string) => setCategory(key), []);
 
   return (

@@ -67,7 +67,8 @@ describe('DateBadge', () => {
     renderWithProviders(<DateBadge ymd="2025-03-07" tone={tone} size={size === 64 ? undefined : size} />, { scheme, lang: 'en' });
     expect(styleOf(screen.getByTestId('date-badge'))).toMatchObject({
       width: size,
-      height: size + 8,
+      // 8 taller than wide at least: it grows with large fonts.
+      minHeight: size + 8,
       borderRadius: 14,
       backgroundColor: palette.tones[tone].bg,
     });

@@ -26,7 +26,7 @@ export function DateBadge({ ymd, tone, size = 64 }: DateBadgeProps) {
   const day = parts ? String(parts.d) : '–';
   const month = parts ? (months[parts.m] ?? '') : '';
   return (
-    <View testID="date-badge" style={[styles.badge, { width: size, height: size + 8, backgroundColor: bg }]}>
+    <View testID="date-badge" style={[styles.badge, { width: size, minHeight: size + 8, backgroundColor: bg }]}>
       <Display size={size * 0.46} color={ink} style={{ lineHeight: size * 0.52 }} center>
         {day}
       </Display>

@@ -22,6 +22,7 @@ import {
   plainTitle,
   unlistedCategory,
 } from '../../../test/fixtures/news';
+import { readNewsItem } from '../../content/readNewsItem';
 import { NewsCard } from './NewsCard';
 
 jest.mock('../../core/device', () => ({
@@ -36,9 +37,11 @@ beforeAll(() => jest.useFakeTimers().setSystemTime(new Date(NEWS_NOW)));
 afterAll(() => jest.useRealTimers());
 beforeEach(() => jest.clearAllMocks());
 
+/** Draws a story as the lists do, through its reader; what is no story at all draws as an empty one. */
 const show = (item: unknown, lang: Lang, compact?: boolean) => {
   const onPress = jest.fn();
-  renderWithProviders(<NewsCard item={item} onPress={onPress} compact={compact} />, { lang });
+  const story = readNewsItem(item) ?? readNewsItem({})!;
+  renderWithProviders(<NewsCard item={story} onPress={onPress} compact={compact} />, { lang });
   return onPress;
 };
 

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import type { Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { mediaUrl } from '../../core/api';
-import { isRecord, textForm } from '../../core/readers';
 import { categoryTone, labelOf, NEWS_CATEGORIES, TOWNS } from '../../content/vocabularies';
-import { newsPhoto, pickText } from '../../content/pickText';
+import { chooseText } from '../../content/pickText';
+import type { NewsItem } from '../../content/readNewsItem';
 import { relative } from '../../content/dateWords';
 import { scriptLang } from '../../content/scriptLang';
 import { useLang } from '../../i18n/useLang';
@@ -15,13 +14,11 @@ import { ChipRow } from '../ChipRow';
 import { ContentNote } from '../ContentNote';
 import { PressableLink } from '../PressableLink';
 import { ShareButton } from '../ShareButton';
-import { isVerified } from '../../content/cardTexts';
 import { newsLicenceLine } from '../../content/newsLicenceLine';
 import { NewsPicture } from './NewsPicture';
 
 export interface NewsCardProps {
-  /** A news item as the server sends it; any value is drawn without throwing. */
-  item: unknown;
+  item: NewsItem;
   onPress?: () => void;
   /** The item's screen, pushed on a press; a real link in the web build. */
   href?: Href;
@@ -46,22 +43,20 @@ const styles = StyleSheet.create({
  * The share button sits beside the story's pressable, never inside it, so each is reached on its own.
  * Memoised, since lists draw one per story: a caller that keeps `onPress` stable redraws only new items.
  */
-export const NewsCard = memo(function NewsCard({ item, onPress, href, compact = false }: NewsCardProps) {
+export const NewsCard = memo(function NewsCard({ item: news, onPress, href, compact = false }: NewsCardProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
-  const news = isRecord(item) ? item : {};
-  const headline = pickText(news, 'title', lang);
-  const category = textForm(news.category);
+  const headline = chooseText(news.title, lang, news.aiTranslated);
+  const { category, photo } = news;
   const tone = categoryTone('news', category);
   const categoryLabel = labelOf(NEWS_CATEGORIES, category, lang);
   const townLabel = labelOf(TOWNS, news.place, lang);
-  const photo = newsPhoto(news);
-  const uri = mediaUrl(photo, 'thumb');
+  const uri = photo?.thumb ?? '';
   const licence = uri ? newsLicenceLine(photo, t) : '';
   // Only the site's own stories carry a trust mark; feed stories are their publishers' word.
-  const unverified = news.feed === 'manual' && !isVerified(news.verified);
-  const source = textForm(news.source_name);
-  const age = relative(textForm(news.published_at), lang);
+  const unverified = news.manual && !news.verified;
+  const source = news.sourceName;
+  const age = relative(news.publishedAt, lang);
   // A publisher's name is written as the publisher writes it; it gets its own mark only where that
   // differs from the app's language, so most cards draw the line as one text.
   const sourceLang = scriptLang(source);
@@ -72,9 +67,9 @@ export const NewsCard = memo(function NewsCard({ item, onPress, href, compact = 
       <PressableLink href={href} accessibilityLabel={headline.text} onPress={onPress} frame={styles.open}>
         <NewsPicture
           uri={uri}
-          alt={pickText(photo, 'alt', lang).text}
+          alt={photo ? chooseText(photo.alt, lang).text : ''}
           category={category}
-          artUrl={textForm(news.art_url)}
+          artUrl={news.artUrl}
           tone={tone}
           side={compact ? 64 : 88}
         />
@@ -103,7 +98,7 @@ export const NewsCard = memo(function NewsCard({ item, onPress, href, compact = 
       </PressableLink>
       <ShareButton
         message={`${headline.text} — ${source}`}
-        link={textForm(news.share_url)}
+        link={news.shareUrl}
         side={36}
         color={c.ink2}
         background={c.surface2}

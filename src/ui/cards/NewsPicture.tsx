@@ -4,6 +4,7 @@ import { radius, useTheme, type ToneName } from '../../theme';
 import { ArtTile } from '../art/ArtTile';
 import { artKeyFor } from '../art/artKeyFor';
 import { Photo } from '../Photo';
+import { PhotoSlot } from '../PhotoSlot';
 import { photoName } from '../photoName';
 
 export interface NewsPictureProps {
@@ -22,8 +23,9 @@ const styles = StyleSheet.create({ photo: { borderRadius: radius.tile } });
 /** The square beside a headline: the story's own photo, or a drawing of its category. */
 export const NewsPicture = memo(function NewsPicture({ uri, alt, category, artUrl, tone, side }: NewsPictureProps) {
   const { c } = useTheme();
+  const art = <ArtTile artKey={artKeyFor('news', category)} tone={tone} size={side} artUrl={artUrl || undefined} />;
   if (uri) {
-    return (
+    const photo = (
       <Photo
         testID="news-photo"
         source={{ uri }}
@@ -35,6 +37,8 @@ export const NewsPicture = memo(function NewsPicture({ uri, alt, category, artUr
         style={[styles.photo, { width: side, height: side, backgroundColor: c.surface2 }]}
       />
     );
+    // Inside the card's pressable: the story's own screen offers "Show photo".
+    return <PhotoSlot uri={uri} photo={photo} fallback={art} control={false} />;
   }
-  return <ArtTile artKey={artKeyFor('news', category)} tone={tone} size={side} artUrl={artUrl || undefined} />;
+  return art;
 });

@@ -1,0 +1,69 @@
+import { useCallback, useMemo } from 'react';
+import { PATHS } from '../core/paths';
+import { savedItems, useSavedList } from '../core/saved';
+import type { SavedItem } from '../core/savedItems';
+import { itemPath } from '../content/itemPath';
+import { readNewsItem } from '../content/readNewsItem';
+import { PlaceCard } from '../features/places/PlaceCard';
+import { SavedEntry } from '../features/saved/SavedEntry';
+import { savedRowKey, savedRows, type SavedRow } from '../features/saved/savedRows';
+import { useT } from '../i18n/useLang';
+import { Title } from '../theme';
+import { EventRow } from '../ui/cards/EventRow';
+import { JobCard } from '../ui/cards/JobCard';
+import { NewsCard } from '../ui/cards/NewsCard';
+import { Header } from '../ui/Header';
+import { ListFrame } from '../ui/ListFrame';
+import type { LoaderView } from '../ui/loaderStatus';
+
+/** The list reads the phone alone: a pull reads it again. */
+const refresh = async () => {
+  await savedItems.list();
+};
+
+const LIST = { news: PATHS.news, event: PATHS.events, job: PATHS.jobs, place: PATHS.places } as const;
+
+/** The kind's own card, opening the item's screen. */
+function cardOf(item: SavedItem) {
+  const href = itemPath(LIST[item.kind], item.data);
+  if (item.kind === 'news') {
+    const story = readNewsItem(item.data);
+    return story ? <NewsCard item={story} href={href} /> : null;
+  }
+  if (item.kind === 'event') return <EventRow item={item.data} href={href} />;
+  if (item.kind === 'job') return <JobCard item={item.data} href={href} />;
+  return <PlaceCard item={item.data} href={href} />;
+}
+
+export default function SavedScreen() {
+  const t = useT();
+  const items = useSavedList();
+  const rows = useMemo(() => savedRows(items ?? []), [items]);
+  const loader = useMemo<LoaderView>(
+    () => ({ data: items, error: undefined, loading: items === undefined, refreshing: false, fromCache: false, cachedAt: undefined, refresh }),
+    [items],
+  );
+  const render = useCallback(
+    (row: SavedRow) =>
+      'heading' in row ? (
+        <Title size={20} accessibilityRole="header" aria-level={2}>
+          {t(row.title)}
+        </Title>
+      ) : (
+        <SavedEntry item={row.item} card={cardOf(row.item)} />
+      ),
+    [t],
+  );
+
+  return (
+    <ListFrame
+      testID="saved-list"
+      header={<Header back title={t('saved_title')} />}
+      loader={loader}
+      items={rows}
+      renderItem={render}
+      keyOf={savedRowKey}
+      emptyBody={t('saved_empty')}
+    />
+  );
+}
