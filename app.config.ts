@@ -92,12 +92,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The review sheet is a separate web build with its own routes; the app never carries it.
       // No generated /_sitemap: it lists the route files and has no way back.
       // On the web each screen is a chunk of its own, fetched when it opens; Android keeps one bundle.
+      // ROUTE_CHUNKS=0 builds the web as one bundle too, as the start bench compares it with Android's way.
       [
         'expo-router',
         {
           root: env('SHEET_BUILD') === '1' ? './scripts/sheet' : './src/screens',
           sitemap: false,
-          asyncRoutes: { web: true, default: false },
+          asyncRoutes: env('ROUTE_CHUNKS') === '0' ? false : { web: true, default: false },
         },
       ],
       ['expo-notifications', { icon: './assets/images/notification.png', color: BRAND, defaultChannel: 'default' }],

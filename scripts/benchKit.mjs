@@ -32,7 +32,8 @@ export async function exportApp(projectDir, platform, outDir, env = {}) {
     await new Promise((resolve, reject) => {
       const child = spawn(
         path.join(ROOT, 'node_modules', '.bin', 'expo'),
-        ['export', '--platform', platform, '--clear', '--output-dir', outDir],
+        // BENCH_NO_MINIFY=1 keeps function names, for reading a profile.
+        ['export', '--platform', platform, '--clear', '--output-dir', outDir, ...(process.env.BENCH_NO_MINIFY === '1' ? ['--no-minify'] : [])],
         {
           cwd: projectDir,
           stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,11 +1,23 @@
 // The News tab with 50 pages of 10 stories, scrolled top to bottom and back on a slow phone: the
-// cards mounted and the longest main-thread task, for the list frame and for a plain ScrollView.
-// Usage: npm run bench (after the start-up benchmark), or node scripts/benchNews.mjs
-import { mkdtemp, rm } from 'node:fs/promises';
+// cards mounted at every step, whether the last story was drawn, the longest main-thread task and
+// the JS heap, for the list frame (several scrolls) and for a plain ScrollView (one).
+// Usage: npm run bench (after the start-up benchmark), or node scripts/benchNews.mjs [--scrolls 5] [--report]
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { CPU_SLOWDOWN, exportApp, installApp, launchBrowser, phoneContext, ROOT } from './benchKit.mjs';
+import { endRun, goalKeeper } from './benchGoals.mjs';
+
+const argOf = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const SCROLLS = Math.max(1, Number(argOf('--scrolls')) || 5);
+/** The browser reports main-thread tasks of 50 ms or more; the goal is none while scrolling. */
+const LONG_TASK_MS = 50;
 
 const PAGES = 50;
 const PAGE_SIZE = 10;
@@ -66,6 +78,7 @@ function watchMainThread() {
 }
 
 const CARD = /^खबर \d+\.\d+: /;
+const LAST_CARD = `खबर ${PAGES}.${PAGE_SIZE - 1}: `;
 // The count's own walk over the page is kept out of the main-thread figures.
 const countCards = (page) =>
   page.evaluate((source) => {
@@ -75,6 +88,22 @@ const countCards = (page) =>
     window.__benchNews.skip.push([started, performance.now()]);
     return n;
   }, CARD.source);
+
+/** Whether the last story's card is in the page with a size and inside the list's visible box. */
+const lastStoryDrawn = (page) =>
+  page.evaluate((prefix) => {
+    const started = performance.now();
+    const card = [...document.querySelectorAll('[aria-label]')].find((el) => el.getAttribute('aria-label').startsWith(prefix));
+    const list = document.querySelector('[data-testid="news-list"]');
+    let drawn = false;
+    if (card && list) {
+      const box = card.getBoundingClientRect();
+      const frame = list.getBoundingClientRect();
+      drawn = box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
+    }
+    window.__benchNews.skip.push([started, performance.now()]);
+    return drawn;
+  }, LAST_CARD);
 
 async function measure(browser, server, outDir, hi) {
   const context = await phoneContext(browser);
@@ -111,12 +140,20 @@ async function measure(browser, server, outDir, hi) {
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(() => (window.__benchNews.watching = true));
+  // BENCH_PROFILE=<file>: a CPU profile of the first scroll, for DevTools.
+  const profiling = process.env.BENCH_PROFILE && !existsSync(process.env.BENCH_PROFILE);
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   let maxCards = atTop;
+  let lastDrawn = false;
   for (const direction of [1, -1]) {
     for (let step = 0; step < 400; step += 1) {
       await page.mouse.wheel(0, direction * 600);
       await page.waitForTimeout(16);
-      if (step % 10 === 0) maxCards = Math.max(maxCards, await countCards(page));
+      maxCards = Math.max(maxCards, await countCards(page));
+      if (direction === 1 && !lastDrawn) lastDrawn = await lastStoryDrawn(page);
       const end = await list.evaluate(
         (el, down) => (down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0),
         direction === 1,
@@ -125,51 +162,88 @@ async function measure(browser, server, outDir, hi) {
     }
     await page.waitForTimeout(300);
     maxCards = Math.max(maxCards, await countCards(page));
+    if (direction === 1 && !lastDrawn) lastDrawn = await lastStoryDrawn(page);
   }
   await page.evaluate(() => (window.__benchNews.watching = false));
+  if (profiling) {
+    const { profile } = await cdp.send('Profiler.stop');
+    await writeFile(process.env.BENCH_PROFILE, JSON.stringify(profile));
+  }
   const seen = await page.evaluate(() => window.__benchNews);
   const shown = await page.evaluate(
     (source) => new Set([...document.body.innerText.matchAll(new RegExp(`${source.slice(1)}`, 'g'))].map((m) => m[0])).size,
     CARD.source,
   );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { presses, loadSeconds, atTop, maxCards, shown, ...seen };
+  return { presses, loadSeconds, atTop, maxCards, shown, lastDrawn, heap, ...seen };
 }
 
-async function main() {
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Runs the News bench; `emptyHeap`, when the start bench ran first, is printed beside the heap. */
+export async function runNewsBench({ emptyHeap } = {}) {
+  const goals = goalKeeper();
   const { startServer } = await tsImport('../server/startServer.ts', import.meta.url);
   const { hi } = await tsImport('../src/i18n/hi.ts', import.meta.url);
   const builds = [
-    { name: 'list frame (virtualised)', env: {} },
-    { name: 'plain ScrollView', env: { EXPO_PUBLIC_BENCH_PLAIN_LIST: '1' } },
+    { name: 'list frame (virtualised)', env: {}, scrolls: SCROLLS },
+    { name: 'plain ScrollView', env: { EXPO_PUBLIC_BENCH_PLAIN_LIST: '1' }, scrolls: 1 },
   ];
   const dirs = [];
   const server = await startServer({ port: 0, dbPath: ':memory:', webDir: tmpdir(), log: () => {} });
   let browser;
   try {
-    for (const build of builds) {
-      const outDir = await mkdtemp(path.join(tmpdir(), 'kc-bench-news-web-'));
-      dirs.push(outDir);
-      process.stdout.write(`Building the web app (${build.name}) … `);
-      const started = Date.now();
-      await exportApp(ROOT, 'web', outDir, { APP_FLAVOR: 'test', API_BASE: server.url, ...build.env });
-      console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
-    }
+    process.stdout.write(`Building the web app (${builds.map((b) => b.name).join(', ')}) … `);
+    const started = Date.now();
+    while (dirs.length < builds.length) dirs.push(await mkdtemp(path.join(tmpdir(), 'kc-bench-news-web-')));
+    await Promise.all(builds.map((build, i) => exportApp(ROOT, 'web', dirs[i], { APP_FLAVOR: 'test', API_BASE: server.url, ...build.env })));
+    console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
     browser = await launchBrowser();
     const results = [];
-    for (const [i, build] of builds.entries()) results.push({ build, ...(await measure(browser, server, dirs[i], hi)) });
+    for (const [i, build] of builds.entries()) {
+      const runs = [];
+      for (let n = 0; n < build.scrolls; n += 1) runs.push(await measure(browser, server, dirs[i], hi));
+      results.push({ build, runs });
+    }
 
     console.log('');
     console.log(`News tab, ${PAGES} pages of ${PAGE_SIZE} stories ("More news" pressed until it went), CPU ${CPU_SLOWDOWN}× slower,`);
-    console.log('scrolled by wheel from the top to the bottom and back:');
-    for (const r of results) {
-      console.log(`  ${r.build.name}`);
-      console.log(`    "More news" presses          ${r.presses} (${r.loadSeconds.toFixed(1)} s)`);
-      console.log(`    story cards mounted at top   ${r.atTop}`);
-      console.log(`    most mounted while scrolling ${r.maxCards}`);
-      console.log(`    longest main-thread task     ${r.longTasks ? `${r.longest.toFixed(0)} ms (${r.longTasks} tasks of 50 ms or more)` : 'none of 50 ms or more'}`);
-      console.log(`    longest gap between frames   ${r.frameGap.toFixed(0)} ms`);
+    console.log('scrolled by wheel from the top to the bottom and back, cards counted at every step:');
+    for (const { build, runs } of results) {
+      const list = (pick) => runs.map(pick).join(' · ');
+      console.log(`  ${build.name} (${runs.length} scroll${runs.length === 1 ? '' : 's'})`);
+      console.log(`    "More news" presses          ${list((r) => `${r.presses} (${r.loadSeconds.toFixed(1)} s)`)}`);
+      console.log(`    story cards mounted at top   ${list((r) => r.atTop)}`);
+      console.log(`    most mounted while scrolling ${list((r) => r.maxCards)}`);
+      console.log(`    last story drawn             ${list((r) => (r.lastDrawn ? 'yes' : 'NO'))}`);
+      console.log(`    longest main-thread task     ${list((r) => (r.longTasks ? `${r.longest.toFixed(0)} ms (${r.longTasks} ≥ 50 ms)` : 'none ≥ 50 ms'))}`);
+      console.log(`    longest gap between frames   ${list((r) => `${r.frameGap.toFixed(0)} ms`)}`);
+      console.log(`    JS heap after a collection   ${list((r) => mb(r.heap))}${emptyHeap ? ` (empty app ${mb(emptyHeap)})` : ''}`);
     }
+    const [frame, plain] = results;
+    const frameMax = Math.max(...frame.runs.map((r) => r.maxCards));
+    const plainMax = Math.max(...plain.runs.map((r) => r.maxCards));
+    const frameTask = median(frame.runs.map((r) => r.longest));
+    const plainTask = median(plain.runs.map((r) => r.longest));
+    console.log('  list frame ÷ ScrollView');
+    console.log(`    most mounted                 ${(frameMax / plainMax).toFixed(2)} (${frameMax} ÷ ${plainMax})`);
+    console.log(`    longest task (median)        ${plainTask ? (frameTask / plainTask).toFixed(2) : '–'} (${frameTask.toFixed(0)} ÷ ${plainTask.toFixed(0)} ms)`);
+    console.log(`    JS heap (median)             ${(median(frame.runs.map((r) => r.heap)) / median(plain.runs.map((r) => r.heap))).toFixed(2)}`);
+
+    frame.runs.forEach((r, n) => {
+      const name = `News scroll ${n + 1} of ${frame.runs.length}`;
+      if (!r.lastDrawn) goals.fail(name, 'the last story was never drawn');
+      if (r.longTasks) goals.fail(name, `${r.longTasks} tasks of ${LONG_TASK_MS} ms or more, the longest ${r.longest.toFixed(0)} ms; goal none`);
+    });
+    return { misses: goals.misses };
   } finally {
     await browser?.close();
     await server.close();
@@ -177,7 +251,12 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error instanceof Error ? error.stack : error);
-  process.exit(1);
-});
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  runNewsBench().then(
+    ({ misses }) => endRun(misses),
+    (error) => {
+      console.error(error instanceof Error ? error.stack : error);
+      process.exit(1);
+    },
+  );
+}

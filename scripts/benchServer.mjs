@@ -1,6 +1,7 @@
 // Load on the content server next to a bare Node server that returns a fixed JSON of the same size,
-// both in child processes on 127.0.0.1, driven by the same small keep-alive client in worker threads.
-// Usage: npm run bench:server [-- --seconds 3] [-- --rounds 3] [-- --connections 50,200]
+// both in child processes on 127.0.0.1, driven by the same small keep-alive client in worker threads:
+// cached answers, searches that miss the answer cache, and registrations of new push tokens.
+// Usage: npm run bench:server [-- --seconds 3] [-- --rounds 3] [-- --connections 50,200] [-- --report]
 // Each pair runs in alternating rounds and the median round is shown, since other work on the machine
 // moves single runs a lot.
 // Every run is bounded by time and by a request count, and the servers are stopped at the end.
@@ -11,32 +12,58 @@ import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
+import { isMainThread, parentPort, threadId, Worker, workerData } from 'node:worker_threads';
+import { endRun, goalKeeper } from './benchGoals.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
 const REQUEST_TIMEOUT_MS = 10_000;
 const MAX_REQUESTS_PER_RUN = 500_000;
 const WARMUP_MS = 500;
-const GOAL_RATIO = 1 / 3;
+/** Each run's rate as a share of the bare server's, at least. */
+const GOALS = { get: 1 / 3, register: 1 / 4 };
+const SEARCH_WORDS = ['रोड', 'मंदिर', 'अस्पताल', 'बाजार', 'स्कूल', 'park', 'bank', 'station'];
 
+/**
+ * `query(n)` gives the n-th request's path; `body(n)`, when set, makes it a JSON POST.
+ * The search's words change with every request (a count after the word), so no answer is cached.
+ */
 const TARGETS = [
-  { name: 'home', path: '/api/v1/home?lang=hi' },
-  { name: 'news page 2', path: '/api/v1/news?f=all&lang=en&page=2' },
-  { name: 'places search', path: `/api/v1/places?lang=hi&q=${encodeURIComponent('रोड')}` },
+  { name: 'home', kind: 'get', query: () => '/api/v1/home?lang=hi' },
+  { name: 'news page 2', kind: 'get', query: () => '/api/v1/news?f=all&lang=en&page=2' },
+  { name: 'places search', kind: 'get', query: () => `/api/v1/places?lang=hi&q=${encodeURIComponent('रोड')}` },
+  {
+    name: 'search, uncached',
+    kind: 'get',
+    query: (n) => `/api/v1/places?lang=hi&q=${encodeURIComponent(`${SEARCH_WORDS[n % SEARCH_WORDS.length]} ${n}`)}`,
+  },
+  {
+    name: 'register',
+    kind: 'register',
+    query: () => '/api/v1/devices',
+    // A new token every time, as many phones registering at once would send.
+    body: (n, run) => JSON.stringify({ token: `ExponentPushToken[bench${run}x${threadId}x${n}]`, platform: 'android', lang: 'hi', app_version: '1.0.0' }),
+  },
 ];
+const targetNamed = (name) => TARGETS.find((t) => t.name === name);
 
 /** One worker's share of the connections: sequential requests on each until the time is up. */
-async function drive({ port, path: target, connections, until, maxRequests }) {
+async function drive({ port, target: name, baseBytes, run, connections, until, maxRequests }) {
+  const target = targetNamed(name);
+  // The bare server answers any path with a body of the size it names, and is sent the same bodies.
+  const pathOf = baseBytes ? () => `/${baseBytes}` : target.query;
   const agent = new Agent({ keepAlive: true, maxSockets: connections });
   const latencies = [];
   let errors = 0;
   let sent = 0;
-  const once = () =>
+  const once = (n) =>
     new Promise((resolve) => {
       const started = performance.now();
+      const body = target.body?.(n, run);
+      const headers = { Accept: 'application/json', 'X-App-Version': '1.0.0' };
+      if (body) Object.assign(headers, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) });
       const req = request(
-        { host: HOST, port, path: target, agent, headers: { Accept: 'application/json', 'X-App-Version': '1.0.0' } },
+        { host: HOST, port, path: pathOf(n), method: body ? 'POST' : 'GET', agent, headers },
         (res) => {
           res.on('data', () => {});
           res.on('end', () => {
@@ -55,12 +82,12 @@ async function drive({ port, path: target, connections, until, maxRequests }) {
         errors += 1;
         resolve();
       });
-      req.end();
+      req.end(body);
     });
   const loop = async () => {
     while (Date.now() < until && sent < maxRequests) {
       sent += 1;
-      await once();
+      await once(sent);
     }
   };
   await Promise.all(Array.from({ length: connections }, loop));
@@ -84,16 +111,17 @@ function freePort() {
   });
 }
 
-function get(port, target) {
+function get(port, target, body) {
   return new Promise((resolve, reject) => {
-    const req = request({ host: HOST, port, path: target, headers: { Accept: 'application/json' } }, (res) => {
+    const headers = { Accept: 'application/json', ...(body ? { 'Content-Type': 'application/json' } : {}) };
+    const req = request({ host: HOST, port, path: target, method: body ? 'POST' : 'GET', headers }, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode, body: Buffer.concat(chunks) }));
     });
     req.setTimeout(2000, () => req.destroy(new Error('timeout')));
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
 }
 
@@ -124,9 +152,13 @@ const bodyOf = (size) => {
   return body;
 };
 http.createServer((req, res) => {
-  const body = bodyOf(Number(req.url.slice(1)) || 2048);
-  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': body.length });
-  res.end(body);
+  // A posted body is read to its end first, as any server that takes one must.
+  req.on('data', () => {});
+  req.on('end', () => {
+    const body = bodyOf(Number(req.url.slice(1)) || 2048);
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': body.length });
+    res.end(body);
+  });
 }).listen(Number(process.env.PORT), '127.0.0.1');
 `;
 
@@ -155,8 +187,11 @@ function stop(child) {
   });
 }
 
-async function load(port, target, connections, seconds, threads) {
+let runs = 0;
+async function load(port, target, connections, seconds, threads, baseBytes) {
   const run = (ms) => {
+    runs += 1;
+    const id = `${process.pid}r${runs}`;
     const until = Date.now() + ms;
     const shares = Array.from({ length: threads }, (_, i) =>
       Math.floor(connections / threads) + (i < connections % threads ? 1 : 0),
@@ -168,7 +203,9 @@ async function load(port, target, connections, seconds, threads) {
             const worker = new Worker(fileURLToPath(import.meta.url), {
               workerData: {
                 port,
-                path: target,
+                target,
+                baseBytes,
+                run: id,
                 connections: share,
                 until,
                 maxRequests: Math.ceil((MAX_REQUESTS_PER_RUN * share) / connections),
@@ -208,12 +245,15 @@ async function main() {
     .map(Number)
     .filter((n) => Number.isInteger(n) && n > 0 && n <= 1000);
   const threads = Math.max(1, Math.min(4, availableParallelism() - 2));
+  const goals = goalKeeper();
 
   const [serverPort, basePort] = [await freePort(), await freePort()];
   const server = startChild(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     PORT: String(serverPort),
     DB_PATH: ':memory:',
     WEB_DIR: path.join(ROOT, 'no-web-build-for-the-bench'),
+    // One address sends every registration here: the server's per-address limit is lifted for the bench.
+    BENCH_REGISTRATIONS: '1',
   });
   const baseline = startChild(process.execPath, ['-e', BASELINE_SOURCE], { PORT: String(basePort) });
   const stopAll = () => Promise.all([stop(server), stop(baseline)]);
@@ -229,30 +269,30 @@ async function main() {
     );
     const rows = [];
     for (const target of TARGETS) {
-      const { status, body } = await get(serverPort, target.path);
-      if (status !== 200) throw new Error(`${target.path} answered ${status}.`);
+      const { status, body } = await get(serverPort, target.query(0), target.body?.(0, 'probe'));
+      if (status !== 200) throw new Error(`${target.name} answered ${status}: ${body}`);
       for (const connections of connectionCounts) {
         const bases = [];
         const ourRuns = [];
         for (let round = 0; round < rounds; round += 1) {
-          bases.push(await load(basePort, `/${body.length}`, connections, seconds, threads));
-          ourRuns.push(await load(serverPort, target.path, connections, seconds, threads));
+          bases.push(await load(basePort, target.name, connections, seconds, threads, body.length));
+          ourRuns.push(await load(serverPort, target.name, connections, seconds, threads));
         }
         const base = median(bases);
         const ours = median(ourRuns);
         // Errors of any round count.
         base.errors = bases.reduce((n, run) => n + run.errors, 0);
         ours.errors = ourRuns.reduce((n, run) => n + run.errors, 0);
-        rows.push({ target: target.name, bytes: body.length, connections, ours, base });
+        const goal = GOALS[target.kind];
+        const name = `${target.name} at ${connections} connections`;
+        const verdict = goals.check(`${name}: rate ÷ bare Node`, ours.rps / base.rps, goal, { atLeast: true });
+        if (ours.errors) goals.fail(name, `${ours.errors} errors`);
+        rows.push({ target: target.name, bytes: body.length, connections, ours, base, verdict });
         print(rows.at(-1));
       }
     }
-    const worst = rows.filter((row) => row.target === 'home' && row.connections === Math.max(...connectionCounts));
-    const met = worst.every((row) => row.ours.errors === 0 && row.ours.rps >= row.base.rps * GOAL_RATIO);
-    console.log(
-      `\nGoal: home at ${Math.max(...connectionCounts)} connections at least a third of the baseline's rate, no errors: ${met ? 'met' : 'NOT met'}.`,
-    );
-    process.exitCode = met ? 0 : 1;
+    console.log(`\nGoals: answers at least ${GOALS.get.toFixed(2)} of the bare server's rate, registrations ${GOALS.register.toFixed(2)}, no errors.`);
+    endRun(goals.misses);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     console.error(server.errors());
@@ -268,9 +308,9 @@ function median(runs) {
 }
 
 let headerShown = false;
-function print({ target, bytes, connections, ours, base }) {
+function print({ target, bytes, connections, ours, base, verdict }) {
   const cells = [
-    ['endpoint', 14, target],
+    ['endpoint', 17, target],
     ['bytes', 7, String(bytes)],
     ['conns', 6, String(connections)],
     ['req/s', 9, ours.rps.toFixed(0)],
@@ -287,7 +327,7 @@ function print({ target, bytes, connections, ours, base }) {
     console.log(cells.map(([name, width]) => name.padStart(width)).join(' '));
     headerShown = true;
   }
-  console.log(cells.map(([, width, value]) => value.padStart(width)).join(' '));
+  console.log(`${cells.map(([, width, value]) => value.padStart(width)).join(' ')}  ${verdict}`);
 }
 
 if (!isMainThread) {

@@ -56,7 +56,12 @@ async function main() {
     assetlinksSha256: fingerprints,
     androidPackage: process.env.ANDROID_PACKAGE || DEFAULT_ANDROID_PACKAGE,
     publicOrigins: readPublicOrigins(process.env.PUBLIC_ORIGIN),
-    devices: { maxDevices: readMaxDevices(process.env.MAX_DEVICES) },
+    devices: {
+      maxDevices: readMaxDevices(process.env.MAX_DEVICES),
+      // For the load bench alone (scripts/benchServer.mjs), where one address sends every registration
+      // of many phones; off unless set, and never to be set on a server the app talks to.
+      ...(process.env.BENCH_REGISTRATIONS === '1' ? { perAddress: Number.MAX_SAFE_INTEGER, newPerAddressPerDay: Number.MAX_SAFE_INTEGER } : {}),
+    },
   });
   console.log(`Kesarwadi City content server: ${server.url}`);
   console.log(`  API ${server.url}/api/v1/home · database ${dbPath} · web build ${webDir}`);

@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { api, loadServerOverride } from '../core/config';
 import { NotificationRouter } from '../core/NotificationRouter';
 import { LANG_KEY } from '../core/keys';
@@ -97,15 +96,15 @@ export default function RootLayout() {
   }, [ready]);
 
   if (!ready) return null;
+  // The safe area comes from the provider expo-router puts at the root (on the web it starts from
+  // known metrics); a second one here would only measure the page again after the first render.
   return (
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <LangProvider saved={saved}>
-          <NotificationRouter />
-          <RootStack />
-        </LangProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <ThemeProvider>
+      <LangProvider saved={saved}>
+        <NotificationRouter />
+        <RootStack />
+      </LangProvider>
+    </ThemeProvider>
   );
 }
 

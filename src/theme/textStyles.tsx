@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useLangHolder } from '../core/langContext';
 import { lineHeight } from './lineHeight';
 import { fonts, type as typeScale } from './scales';
 import { textLangProps } from './textLangProps';
@@ -23,11 +24,12 @@ const base = StyleSheet.create({
 function textStyle(name: string, fontFamily: string, defaultSize: number, factor: number, colour: Colour) {
   function Style({ color, size, center, lang, style, ...rest }: TextStyleProps) {
     const { c } = useTheme();
+    const pageLang = useLangHolder().lang;
     const fontSize = size ?? defaultSize;
     return (
       <Text
         {...rest}
-        {...textLangProps(lang)}
+        {...textLangProps(lang, pageLang)}
         style={[
           base.text,
           { fontFamily, fontSize, lineHeight: lineHeight(fontSize, factor), color: color ?? c[colour] },

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -14,6 +14,7 @@ import { space, useTheme } from '../theme';
 import { CardSkeleton } from './CardSkeleton';
 import { focusRoom } from './focusRoom';
 import { landmark } from './landmark';
+import { cellWithGap } from './listCell';
 import { loaderStatus, type LoaderView } from './loaderStatus';
 import { OfflineBar } from './OfflineBar';
 import { TAB_BAR_ROOM } from './Screen';
@@ -68,28 +69,6 @@ const styles = StyleSheet.create({
 
 // Set only by the list benchmark's comparison build: every item mounted in a plain scroll view.
 const PLAIN_FOR_BENCH = process.env.EXPO_PUBLIC_BENCH_PLAIN_LIST === '1';
-
-// The space between items is the top padding of each cell after the first, rather than a separator
-// view: one box less to mount per item. Inside the cell, so the list's measured offsets still cover it.
-type Cell = ComponentType<CellRendererProps<unknown>>;
-const cells = new Map<number, Cell>();
-function cellWithGap(gap: number): Cell {
-  let cell = cells.get(gap);
-  if (!cell) {
-    const spaced = { paddingTop: gap };
-    cell = memo(function Cell({ index, style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
-      // The list follows focus through this handler (a focused cell stays mounted); View's types lack it.
-      const focus = { onFocusCapture } as object;
-      return (
-        <View onLayout={onLayout} {...focus} style={index > 0 ? [style, spaced] : style}>
-          {children}
-        </View>
-      );
-    });
-    cells.set(gap, cell);
-  }
-  return cell;
-}
 
 /**
  * The frame of every list screen: header, offline bar, pull-to-refresh and the tab bar's room over a
