@@ -3,6 +3,7 @@ import { AlertStrip } from '../../src/ui/cards/AlertStrip';
 import { BUILTIN_112 } from '../../src/content/BUILTIN_112';
 import { EmergencyTile } from '../../src/ui/cards/EmergencyTile';
 import { JobCard } from '../../src/ui/cards/JobCard';
+import { readJobItem } from '../../src/content/readJobItem';
 import { NumberTile } from '../../src/ui/cards/NumberTile';
 import { Meta } from '../../src/theme';
 import { ALERTS } from '../../test/fixtures/alerts';
@@ -17,11 +18,11 @@ function Cards() {
   return (
     <View style={{ gap: 10 }}>
       <SheetGroup title="Job cards">
-        <JobCard item={JOBS.full} onPress={noop} />
-        <JobCard item={JOBS.aiTranslated} onPress={noop} />
-        <JobCard item={JOBS.hindiOnly} onPress={noop} />
-        <JobCard item={JOBS.unlistedType} onPress={noop} />
-        <JobCard item={JOBS.noType} onPress={noop} />
+        <JobCard item={readJobItem(JOBS.full)!} onPress={noop} />
+        <JobCard item={readJobItem(JOBS.aiTranslated)!} onPress={noop} />
+        <JobCard item={readJobItem(JOBS.hindiOnly)!} onPress={noop} />
+        <JobCard item={readJobItem(JOBS.unlistedType)!} onPress={noop} />
+        <JobCard item={readJobItem(JOBS.noType)!} onPress={noop} />
       </SheetGroup>
       <SheetGroup title="Emergency tile: built-in, then a server item">
         <EmergencyTile item={BUILTIN_112} />

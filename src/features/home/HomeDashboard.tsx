@@ -20,6 +20,8 @@ import { HomePhoto } from './HomePhoto';
 import { InstallCard } from './InstallCard';
 import { itemPath } from '../../content/itemPath';
 import { readNewsItems } from '../../content/readNewsItem';
+import { readJobItems } from '../../content/readJobItem';
+import { readEventItems } from '../../content/readEventItem';
 import { keyedBy } from '../../content/keyed';
 import { PollCard } from './PollCard';
 
@@ -72,8 +74,8 @@ interface RestProps extends Omit<HomeDashboardProps, 'home'> {
 /** The blocks below the first screen. */
 function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
   const { t } = useLang();
-  const events = list(data.events).slice(0, 6);
-  const jobs = list(data.jobs).slice(0, 3);
+  const events = readEventItems(data.events).slice(0, 6);
+  const jobs = readJobItems(data.jobs).slice(0, 3);
   const weather = isRecord(data.weather) ? data.weather : undefined;
   const poll = isRecord(data.poll) ? data.poll : undefined;
   return (
