@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { AlertStrip } from '../../src/ui/cards/AlertStrip';
-import { BUILTIN_112 } from '../../src/content/BUILTIN_112';
+import { EMERGENCY_112 } from '../../src/content/BUILTIN_112';
+import { readNumberItem } from '../../src/content/readNumberItem';
 import { EmergencyTile } from '../../src/ui/cards/EmergencyTile';
 import { JobCard } from '../../src/ui/cards/JobCard';
 import { readJobItem } from '../../src/content/readJobItem';
@@ -26,16 +27,16 @@ function Cards() {
         <JobCard item={readJobItem(JOBS.noType)!} onPress={noop} />
       </SheetGroup>
       <SheetGroup title="Emergency tile: built-in, then a server item">
-        <EmergencyTile item={BUILTIN_112} />
-        <EmergencyTile item={NUMBERS.server112} />
+        <EmergencyTile item={EMERGENCY_112} />
+        <EmergencyTile item={readNumberItem(NUMBERS.server112)!} />
       </SheetGroup>
       <SheetGroup title="Number tiles: with verification, then without">
-        <NumberTile item={NUMBERS.police} showVerification />
-        <NumberTile item={NUMBERS.blood} showVerification />
-        <NumberTile item={NUMBERS.oddState} showVerification />
-        <NumberTile item={NUMBERS.police} />
-        <NumberTile item={NUMBERS.unlisted} />
-        <NumberTile item={NUMBERS.dash} />
+        <NumberTile item={readNumberItem(NUMBERS.police)!} showVerification />
+        <NumberTile item={readNumberItem(NUMBERS.blood)!} showVerification />
+        <NumberTile item={readNumberItem(NUMBERS.oddState)!} showVerification />
+        <NumberTile item={readNumberItem(NUMBERS.police)!} />
+        <NumberTile item={readNumberItem(NUMBERS.unlisted)!} />
+        <NumberTile item={readNumberItem(NUMBERS.dash)!} />
       </SheetGroup>
       <SheetGroup title="Alert strips">
         <AlertStrip item={readAlertItem(ALERTS.powerWarning)!} />

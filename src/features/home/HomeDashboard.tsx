@@ -9,6 +9,7 @@ import { StatusView } from '../../ui/StatusView';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { AlertStrip } from '../../ui/cards/AlertStrip';
 import { readAlertItems } from '../../content/readAlertItem';
+import { readNumberItems } from '../../content/readNumberItem';
 import { EventRow } from '../../ui/cards/EventRow';
 import { GreetingHero } from './GreetingHero';
 import { JobCard } from '../../ui/cards/JobCard';
@@ -97,7 +98,7 @@ function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
         </Section>
       ) : null}
       <Section title={t('section_numbers')} href={PATHS.numbers}>
-        <HomeNumbers numbers={list(data.quick_numbers)} />
+        <HomeNumbers numbers={readNumberItems(data.quick_numbers)} />
       </Section>
       {weather && list(weather.days).length > 0 ? (
         <Section title={t('section_weather')}>
