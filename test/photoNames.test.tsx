@@ -18,7 +18,7 @@ const image = (alt: string) => ({ full: URI, alt_en: alt });
 
 // Every photo the app draws, each given a picture record whose English description is `alt`.
 const PHOTOS: [string, string, (alt: string) => ReactElement][] = [
-  ['the Today photo band', 'home-photo', (alt) => <HomePhoto photo={image(alt)} />],
+  ['the Today photo band', 'home-photo', (alt) => <HomePhoto photo={readPhoto(image(alt))} />],
   ['a story', 'story-photo', (alt) => <StoryPicture uri={URI} alt={alt} photo={readPhoto(image(alt))} category="" artUrl="" tone="sun" />],
   ['a news card', 'news-photo', (alt) => <NewsPicture uri={URI} alt={alt} category="" artUrl="" tone="sun" side={88} />],
   ['an event', 'event-photo', (alt) => <EventDetail event={readEventItem({ id: 1, title_en: 'Fair', image: image(alt) })!} />],

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GreetingHero } from '../../src/features/home/GreetingHero';
 import { WeatherDetails } from '../../src/features/home/WeatherDetails';
 import { WeatherIcon } from '../../src/features/home/WeatherIcon';
-import { isRecord } from '../../src/core/readers';
+import { homeView } from '../../src/features/home/readHome';
 import { LangContext } from '../../src/core/langContext';
 import { Meta, radius, Strong, Title, useTheme } from '../../src/theme';
 import { HOME } from '../../test/fixtures/home';
@@ -40,8 +40,8 @@ function Heroes() {
           <Meta size={12} style={styles.caption}>
             {name}
           </Meta>
-          <GreetingHero home={home} />
-          <WeatherDetails weather={isRecord(home) ? home.weather : undefined} />
+          <GreetingHero home={homeView(home)} />
+          <WeatherDetails weather={homeView(home).weather} />
         </View>
       ))}
     </View>

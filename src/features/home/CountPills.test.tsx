@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CountPills } from './CountPills';
+import { readCounts } from './readHome';
 
 jest.mock('../../core/device', () => ({ tapHaptic: jest.fn() }));
 
@@ -12,7 +13,7 @@ describe('CountPills', () => {
     ['no counts at all', 'en', ['not', 'a', 'record'], ['– events', '– stories in 24 h', '– alerts']],
     ['one of each in Hindi', 'hi', { events: 1, news24h: 1, alerts: 1 }, ['1 इवेंट', '1 खबरें 24 घंटे', '1 अलर्ट']],
   ])('names %s as it reads', (_case, lang, counts, names) => {
-    renderWithProviders(<CountPills counts={counts} />, { lang });
+    renderWithProviders(<CountPills counts={readCounts(counts)} />, { lang });
     for (const name of names) expect(screen.getByRole('link', { name })).toBeOnTheScreen();
   });
 });

@@ -1,23 +1,21 @@
 import { StyleSheet, View } from 'react-native';
-import { isRecord } from '../../core/readers';
 import { PATHS } from '../../core/paths';
-import { wholeNumber } from '../../content/wholeNumber';
 import { countedText } from '../../i18n/translate';
 import { useLang } from '../../i18n/useLang';
 import { Display, Meta, radius, space, type ToneName, useTheme } from '../../theme';
 import { PressableLink } from '../../ui/PressableLink';
 import { numberText } from '../../content/cardTexts';
+import type { HomeCounts } from './readHome';
 
 export interface CountPillsProps {
-  /** The `counts` record of the home payload, as the server sent it. */
-  counts?: unknown;
+  counts: HomeCounts;
 }
 
 const PILLS = [
   { field: 'events', label: 'count_events', tone: 'mint', route: PATHS.events },
   { field: 'news24h', label: 'count_news24', tone: 'sky', route: PATHS.news },
   { field: 'alerts', label: 'count_alerts', tone: 'peach', route: PATHS.alerts },
-] as const satisfies readonly { field: string; label: string; tone: ToneName; route: string }[];
+] as const satisfies readonly { field: keyof HomeCounts; label: string; tone: ToneName; route: string }[];
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.sm },
@@ -40,12 +38,11 @@ const styles = StyleSheet.create({
 export function CountPills({ counts }: CountPillsProps) {
   const { lang } = useLang();
   const { c } = useTheme();
-  const fields = isRecord(counts) ? counts : {};
 
   return (
     <View style={styles.row}>
       {PILLS.map(({ field, label, tone, route }) => {
-        const count = wholeNumber(fields[field]);
+        const count = counts[field];
         const number = numberText(count);
         const text = countedText(lang, label, count);
         const ink = c.tones[tone].ink;

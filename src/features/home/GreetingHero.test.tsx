@@ -8,6 +8,7 @@ import { arbitraryHome } from '../../../test/arbitraryHome';
 import { HOME } from '../../../test/fixtures/home';
 import { testLayout } from '../../../test/testLayout';
 import { GreetingHero } from './GreetingHero';
+import { homeView } from './readHome';
 
 jest.mock('../../core/device', () => ({
   tapHaptic: jest.fn(),
@@ -34,7 +35,7 @@ describe('GreetingHero', () => {
     ['hi', 'morning', 'सुप्रभात, केसरवाड़ी'],
     ['hi', 'evening', 'शुभ संध्या, केसरवाड़ी'],
   ] as const)('in %s greets for the server’s part of the day %s', (lang, key, greeting) => {
-    renderWithProviders(<GreetingHero home={{ ...HOME.full, greeting_key: key }} />, { lang });
+    renderWithProviders(<GreetingHero home={homeView({ ...HOME.full, greeting_key: key })} />, { lang });
     expect(screen.getByRole('header', { name: greeting })).toBeOnTheScreen();
     // The screen's title is its one level-1 heading; the greeting heads the hero below it.
     expect(screen.getByRole('header', { name: greeting }).props['aria-level']).toBe(2);
@@ -47,7 +48,7 @@ describe('GreetingHero', () => {
     ['hi', AT_FIVE, 'Morning', 'शुभ संध्या, केसरवाड़ी'],
   ] as const)('in %s at %s with greeting_key %p greets by the clock in India', (lang, now, key, greeting) => {
     jest.setSystemTime(new Date(now));
-    renderWithProviders(<GreetingHero home={{ ...HOME.full, greeting_key: key }} />, { lang });
+    renderWithProviders(<GreetingHero home={homeView({ ...HOME.full, greeting_key: key })} />, { lang });
     expect(screen.getByRole('header', { name: greeting })).toBeOnTheScreen();
   });
 
@@ -55,7 +56,7 @@ describe('GreetingHero', () => {
     ['en', 'Saturday, 15 March 2025 · Updated 6 hours ago'],
     ['hi', 'शनिवार, 15 मार्च 2025 · अपडेट 6 घंटे पहले'],
   ] as const)('in %s gives the day and how fresh the data is', (lang, line) => {
-    renderWithProviders(<GreetingHero home={HOME.full} />, { lang });
+    renderWithProviders(<GreetingHero home={homeView(HOME.full)} />, { lang });
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
@@ -67,12 +68,12 @@ describe('GreetingHero', () => {
   ] as const)('in %s without a usable date (%p) shows today in India, alone without updated_at', (lang, date, line) => {
     jest.setSystemTime(new Date('2025-03-15T20:00:00Z'));
     const { updated_at: _, ...noUpdate } = HOME.full;
-    renderWithProviders(<GreetingHero home={{ ...noUpdate, date }} />, { lang });
+    renderWithProviders(<GreetingHero home={homeView({ ...noUpdate, date })} />, { lang });
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it.each([[''], ['   '], ['soon'], [null]])('an updated_at of %p adds nothing to the date', (updatedAt) => {
-    renderWithProviders(<GreetingHero home={{ ...HOME.full, updated_at: updatedAt }} />, { lang: 'en' });
+    renderWithProviders(<GreetingHero home={homeView({ ...HOME.full, updated_at: updatedAt })} />, { lang: 'en' });
     expect(screen.getByText('Saturday, 15 March 2025')).toBeOnTheScreen();
     expect(screen.queryByText(/Updated/)).toBeNull();
   });
@@ -84,7 +85,7 @@ describe('GreetingHero', () => {
     ['hi', [3, 4, 5], ['–', '–', '–'], ['इवेंट', 'खबरें 24 घंटे', 'अलर्ट']],
     ['en', { events: ' 5 ', news24h: 2.5, alerts: 'many' }, ['5', '3', '–'], ['events', 'stories in 24 h', 'alerts']],
   ] as const)('in %s with counts %j shows %j', (lang, counts, numbers, labels) => {
-    renderWithProviders(<GreetingHero home={{ ...HOME.full, counts }} />, { lang });
+    renderWithProviders(<GreetingHero home={homeView({ ...HOME.full, counts })} />, { lang });
     const links = screen.getAllByRole('link');
     expect(links).toHaveLength(3);
     links.forEach((link, i) => {
@@ -98,7 +99,7 @@ describe('GreetingHero', () => {
     [1, '/news'],
     [2, '/alerts'],
   ])('pill %i is a link to %s: the haptic, then the push', async (index, route) => {
-    const Hero = () => <GreetingHero home={HOME.full} />;
+    const Hero = () => <GreetingHero home={homeView(HOME.full)} />;
     const List = () => null;
     renderRouter({ _layout: testLayout('en'), index: Hero, events: List, news: List, alerts: List }, { initialUrl: '/' });
     const pill = screen.getAllByRole('link')[index];
@@ -123,7 +124,7 @@ describe('GreetingHero', () => {
   });
 
   it('shows the weather of the payload inside the panel', () => {
-    renderWithProviders(<GreetingHero home={HOME.full} />, { lang: 'en' });
+    renderWithProviders(<GreetingHero home={homeView(HOME.full)} />, { lang: 'en' });
     expect(screen.getByText('32°')).toBeOnTheScreen();
     expect(screen.queryByText('Weather is not available right now')).toBeNull();
   });
@@ -131,7 +132,7 @@ describe('GreetingHero', () => {
   it('draws any value in place of the payload without throwing', () => {
     fc.assert(
       fc.property(arbitraryHome, fc.constantFrom('hi' as const, 'en' as const), (home, lang) => {
-        const { unmount, toJSON } = renderWithProviders(<GreetingHero home={home} />, { lang });
+        const { unmount, toJSON } = renderWithProviders(<GreetingHero home={homeView(home)} />, { lang });
         expect(JSON.stringify(toJSON())).not.toMatch(/\[object |undefined|NaN/);
         expect(screen.getAllByRole('link')).toHaveLength(3);
         unmount();

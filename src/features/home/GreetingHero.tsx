@@ -1,23 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { isRecord, textForm } from '../../core/readers';
 import { formatDate, relative } from '../../content/dateWords';
-import { type GreetingKey, greetingKey, isRealYmd, istDate } from '../../content/ist';
+import { greetingKey, istDate } from '../../content/ist';
 import { useLang } from '../../i18n/useLang';
 import { Display, space, Strong, useTheme } from '../../theme';
 import { CountPills } from './CountPills';
 import { metaLine } from '../../content/cardTexts';
+import { homeView, type HomeView } from './readHome';
 import { WeatherBlock } from './WeatherBlock';
 
 export interface GreetingHeroProps {
-  /** The home payload as the server sent it; undefined while none has loaded. */
-  home?: unknown;
+  /** Undefined while no answer has loaded. */
+  home?: HomeView;
 }
 
-const PARTS: readonly GreetingKey[] = ['morning', 'afternoon', 'evening', 'night'];
-
-function isGreetingKey(value: unknown): value is GreetingKey {
-  return PARTS.some((part) => part === value);
-}
+const NOTHING = homeView(undefined);
 
 const styles = StyleSheet.create({
   wrap: { gap: space.md },
@@ -30,11 +26,11 @@ const styles = StyleSheet.create({
 export function GreetingHero({ home }: GreetingHeroProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
-  const payload = isRecord(home) ? home : {};
-  const part = isGreetingKey(payload.greeting_key) ? payload.greeting_key : greetingKey();
-  const day = isRealYmd(payload.date) ? payload.date : istDate();
+  const view = home ?? NOTHING;
+  const part = view.greetingKey ?? greetingKey();
+  const day = view.date || istDate();
   // A time the date functions cannot read would leave "Updated " with nothing after it.
-  const updated = textForm(payload.updated_at) ? relative(payload.updated_at, lang) : '';
+  const updated = view.updatedAt === undefined ? '' : relative(view.updatedAt, lang);
   const dateLine = metaLine([
     formatDate(day, lang, { weekday: true, year: true }),
     updated ? t('updated_at', { time: updated }) : '',
@@ -49,9 +45,9 @@ export function GreetingHero({ home }: GreetingHeroProps) {
         <Strong size={15} color={c.onSun} style={styles.date}>
           {dateLine}
         </Strong>
-        <WeatherBlock weather={payload.weather} />
+        <WeatherBlock weather={view.weather} />
       </View>
-      <CountPills counts={payload.counts} />
+      <CountPills counts={view.counts} />
     </View>
   );
 }

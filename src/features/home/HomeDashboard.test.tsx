@@ -4,9 +4,10 @@ import { translate } from '../../i18n/translate';
 import { ALERTS } from '../../../test/fixtures/alerts';
 import { testLayout } from '../../../test/testLayout';
 import { HomeDashboard } from './HomeDashboard';
+import { homeView } from './readHome';
 
 async function draw(alerts: unknown) {
-  const Today = () => <HomeDashboard home={{ alerts }} pushStatus="off" onPushStatus={() => {}} />;
+  const Today = () => <HomeDashboard home={homeView({ alerts })} pushStatus="off" onPushStatus={() => {}} />;
   renderRouter({ _layout: testLayout('hi'), index: Today }, { initialUrl: '/' });
   await act(async () => {});
 }

@@ -1,5 +1,4 @@
-import { isRecord, textForm } from '../../core/readers';
-import type { HomeAnswer } from './readHome';
+import { homeView, type HomeView } from './readHome';
 import { PATHS } from '../../core/paths';
 import type { PushStatus } from '../../core/push';
 import { useLang } from '../../i18n/useLang';
@@ -8,8 +7,6 @@ import { Section } from '../../ui/Section';
 import { StatusView } from '../../ui/StatusView';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { AlertStrip } from '../../ui/cards/AlertStrip';
-import { readAlertItems } from '../../content/readAlertItem';
-import { readNumberItems } from '../../content/readNumberItem';
 import { EventRow } from '../../ui/cards/EventRow';
 import { GreetingHero } from './GreetingHero';
 import { JobCard } from '../../ui/cards/JobCard';
@@ -20,19 +17,16 @@ import { HomeNumbers } from './HomeNumbers';
 import { HomePhoto } from './HomePhoto';
 import { InstallCard } from './InstallCard';
 import { itemPath } from '../../content/itemPath';
-import { readNewsItems } from '../../content/readNewsItem';
-import { readJobItems } from '../../content/readJobItem';
-import { readEventItems } from '../../content/readEventItem';
 import { keyedBy } from '../../content/keyed';
 import { PollCard } from './PollCard';
 
-const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+const NOTHING = homeView(undefined);
 
 // A phone's first screen holds the greeting, the alerts and a few stories; the rest follows a frame later.
 const FIRST_FRAME_NEWS = 3;
 
 export interface HomeDashboardProps {
-  home: HomeAnswer | undefined;
+  home: HomeView | undefined;
   pushStatus: PushStatus;
   onPushStatus(status: PushStatus): void;
   channelUrl?: string;
@@ -42,13 +36,13 @@ export interface HomeDashboardProps {
 export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: HomeDashboardProps) {
   const { t } = useLang();
   const rest = useAfterFirstFrame();
-  const data: Readonly<Record<string, unknown>> = home ?? {};
-  const alerts = readAlertItems(data.alerts).slice(0, 3);
-  const news = readNewsItems(data.news).slice(0, rest ? 8 : FIRST_FRAME_NEWS);
+  const data = home ?? NOTHING;
+  const alerts = data.alerts.slice(0, 3);
+  const news = data.news.slice(0, rest ? 8 : FIRST_FRAME_NEWS);
 
   return (
     <>
-      <GreetingHero home={home} />
+      <GreetingHero home={data} />
       {alerts.length > 0 ? (
         <Section title={t('section_alerts')} href={PATHS.alerts}>
           {keyedBy(alerts).map(({ key, item }) => (
@@ -69,16 +63,15 @@ export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: Ho
 }
 
 interface RestProps extends Omit<HomeDashboardProps, 'home'> {
-  data: Readonly<Record<string, unknown>>;
+  data: HomeView;
 }
 
 /** The blocks below the first screen. */
 function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
   const { t } = useLang();
-  const events = readEventItems(data.events).slice(0, 6);
-  const jobs = readJobItems(data.jobs).slice(0, 3);
-  const weather = isRecord(data.weather) ? data.weather : undefined;
-  const poll = isRecord(data.poll) ? data.poll : undefined;
+  const events = data.events.slice(0, 6);
+  const jobs = data.jobs.slice(0, 3);
+  const { weather, poll } = data;
   return (
     <>
       <Section title={t('section_events')} href={PATHS.events}>
@@ -98,14 +91,14 @@ function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
         </Section>
       ) : null}
       <Section title={t('section_numbers')} href={PATHS.numbers}>
-        <HomeNumbers numbers={readNumberItems(data.quick_numbers)} />
+        <HomeNumbers numbers={data.numbers} />
       </Section>
-      {weather && list(weather.days).length > 0 ? (
+      {weather.days.length > 0 ? (
         <Section title={t('section_weather')}>
           <WeatherDetails weather={weather} />
         </Section>
       ) : null}
-      {poll && textForm(poll.question) ? (
+      {poll ? (
         <Section title={t('section_poll')}>
           <PollCard poll={poll} />
         </Section>

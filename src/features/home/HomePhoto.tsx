@@ -1,7 +1,6 @@
-import { readPhoto } from '../../content/readPhoto';
+import type { PhotoView } from '../../content/readPhoto';
 import { StyleSheet, View } from 'react-native';
-import { mediaUrl } from '../../core/api';
-import { pickText } from '../../content/pickText';
+import { chooseText } from '../../content/pickText';
 import { useLang } from '../../i18n/useLang';
 import { radius, useTheme } from '../../theme';
 import { Photo } from '../../ui/Photo';
@@ -14,21 +13,21 @@ const styles = StyleSheet.create({
 });
 
 /** A photo of the city across the width, with its credit. */
-export function HomePhoto({ photo }: { photo: unknown }) {
+export function HomePhoto({ photo }: { photo: PhotoView | undefined }) {
   const { c } = useTheme();
   const { lang } = useLang();
-  const uri = mediaUrl(photo);
-  if (!uri) return null;
+  const uri = photo?.full;
+  if (!photo || !uri) return null;
   const picture = (
     <View style={{ gap: 6 }}>
       <Photo
         testID="home-photo"
         source={{ uri }}
         contentFit="cover"
-        {...photoName(pickText(photo, 'alt', lang).text)}
+        {...photoName(chooseText(photo.alt, lang).text)}
         style={[styles.photo, { backgroundColor: c.surface2 }]}
       />
-      <PhotoCredit image={readPhoto(photo)} />
+      <PhotoCredit image={photo} />
     </View>
   );
   return <PhotoSlot uri={uri} photo={picture} />;

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { SITE_URL } from '../../core/config';
 import { openUrl } from '../../core/device';
-import { isRecord, textForm } from '../../core/readers';
-import { pickPair } from '../../content/pickText';
+import { chooseText } from '../../content/pickText';
 import { useLang } from '../../i18n/useLang';
 import { Meta, radius, Strong, Title, useTheme } from '../../theme';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
-import { pollPercent } from './pollPercent';
+import type { PollView } from './readHome';
 
 const styles = StyleSheet.create({
   bars: { gap: 8, marginTop: 12 },
@@ -19,35 +17,29 @@ const styles = StyleSheet.create({
 });
 
 /** The question of the day with its answers' shares; votes are cast on the website. */
-export function PollCard({ poll }: { poll: unknown }) {
+export function PollCard({ poll }: { poll: PollView }) {
   const { c, dark } = useTheme();
   const { lang, t } = useLang();
-  const record = isRecord(poll) ? poll : {};
-  const options = Array.isArray(record.options) ? record.options : [];
-  const total = typeof record.total === 'number' && Number.isFinite(record.total) ? record.total : 0;
-  const url = textForm(record.url) || `${SITE_URL}/`;
+  const { answers, total, url } = poll;
 
   return (
     <Card>
-      <Title size={18}>{pickPair(record.question, record.question_en, lang)}</Title>
-      {options.length > 0 ? (
+      <Title size={18}>{chooseText(poll.question, lang).text}</Title>
+      {answers.length > 0 ? (
         <View style={styles.bars}>
-          {options.map((option, i) => {
-            const percent = pollPercent(record.counts, i, total);
-            return (
-              <View key={i} style={[styles.bar, { backgroundColor: c.surface2 }]}>
-                <View
-                  style={[styles.fill, { width: `${percent}%`, backgroundColor: c.sun, opacity: dark ? 0.35 : 0.45 }]}
-                />
-                <View style={styles.barText}>
-                  <Strong size={15} style={styles.option}>
-                    {textForm(option)}
-                  </Strong>
-                  {total !== 0 ? <Strong size={15}>{`${percent}%`}</Strong> : null}
-                </View>
+          {answers.map(({ text, percent }, i) => (
+            <View key={i} style={[styles.bar, { backgroundColor: c.surface2 }]}>
+              <View
+                style={[styles.fill, { width: `${percent}%`, backgroundColor: c.sun, opacity: dark ? 0.35 : 0.45 }]}
+              />
+              <View style={styles.barText}>
+                <Strong size={15} style={styles.option}>
+                  {text}
+                </Strong>
+                {total !== 0 ? <Strong size={15}>{`${percent}%`}</Strong> : null}
               </View>
-            );
-          })}
+            </View>
+          ))}
         </View>
       ) : null}
       <View style={styles.footer}>

@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { isRecord } from '../../core/readers';
-import { wholeNumber } from '../../content/wholeNumber';
+import { chooseText } from '../../content/pickText';
 import { useLang } from '../../i18n/useLang';
 import { Display, Meta, radius, Small, space, Strong, useTheme } from '../../theme';
-import { conditionOf } from './conditionOf';
 import { NO_NUMBER } from '../../content/cardTexts';
+import type { WeatherView } from './readHome';
 import { WeatherIcon } from './WeatherIcon';
 
 export interface WeatherBlockProps {
-  /** The weather record of the home payload, as the server sent it. */
-  weather?: unknown;
+  weather: WeatherView;
 }
 
 const styles = StyleSheet.create({
@@ -26,10 +24,9 @@ export function WeatherBlock({ weather }: WeatherBlockProps) {
   const { lang, t } = useLang();
   const { c, dark } = useTheme();
   const sky = c.tones.sky;
-  const record = isRecord(weather) ? weather : {};
-  const current = record.current;
+  const { current, today } = weather;
 
-  if (!isRecord(current)) {
+  if (!current) {
     return (
       <View style={[styles.block, { backgroundColor: sky.bg }]}>
         <Small color={sky.ink}>{t('weather_unavailable')}</Small>
@@ -37,14 +34,9 @@ export function WeatherBlock({ weather }: WeatherBlockProps) {
     );
   }
 
-  const temp = wholeNumber(current.temp);
-  const feels = wholeNumber(current.feels_like);
-  const humidity = wholeNumber(current.humidity);
-  const today = isRecord(record.today) ? record.today : {};
-  const min = wholeNumber(today.min);
-  const max = wholeNumber(today.max);
-  const rain = wholeNumber(today.rain_chance);
-  const condition = conditionOf(current, lang);
+  const { temp, feelsLike: feels, humidity } = current;
+  const { min, max, rainChance: rain } = today;
+  const condition = chooseText(current.condition, lang);
   const details = [
     min !== undefined && max !== undefined ? t('weather_minmax', { min, max }) : '',
     rain !== undefined ? t('weather_rain', { p: rain }) : '',

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { WeatherDayCard } from './WeatherDayCard';
+import { readWeatherDay } from './readHome';
 
 describe('WeatherDayCard', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('WeatherDayCard', () => {
     // Only the English label: shown as it is, in its own language.
     ['hi', { label_en: 'Thunderstorms', label_hi: null }, 'Thunderstorms', 1],
   ] as const)('in %s with %j shows %p on at most %i lines, shrinking to fit', (lang, labels, text, lines) => {
-    renderWithProviders(<WeatherDayCard day={{ date: '2026-12-25', max: 30, min: 20, ...labels }} />, { lang });
+    renderWithProviders(<WeatherDayCard day={readWeatherDay({ date: '2026-12-25', max: 30, min: 20, ...labels })} />, { lang });
     const condition = screen.getByText(text);
     expect(condition).toBeOnTheScreen();
     expect(condition.props).toMatchObject({ numberOfLines: lines, adjustsFontSizeToFit: true });
@@ -21,7 +22,7 @@ describe('WeatherDayCard', () => {
   });
 
   it.each([null, [], 'Thunderstorms', { label_en: 42, label_hi: ['x'] }])('with %j draws no condition and does not crash', (day) => {
-    renderWithProviders(<WeatherDayCard day={day} />, { lang: 'en' });
+    renderWithProviders(<WeatherDayCard day={readWeatherDay(day)} />, { lang: 'en' });
     expect(screen.queryByText('Thunderstorms')).not.toBeOnTheScreen();
   });
 });

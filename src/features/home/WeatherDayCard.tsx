@@ -1,18 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { isRecord } from '../../core/readers';
 import { dayLabel } from '../../content/dateWords';
-import { wholeNumber } from '../../content/wholeNumber';
+import { chooseText } from '../../content/pickText';
 import { useLang } from '../../i18n/useLang';
 import { Meta, space, Strong, type as typeScale, useTheme } from '../../theme';
 import { Card } from '../../ui/Card';
 import { FitText } from '../../ui/FitText';
-import { conditionOf } from './conditionOf';
 import { numberText } from '../../content/cardTexts';
+import type { WeatherDay } from './readHome';
 import { WeatherIcon } from './WeatherIcon';
 
 export interface WeatherDayCardProps {
-  /** One entry of the weather record's `days`, as the server sent it. */
-  day?: unknown;
+  day: WeatherDay;
 }
 
 const styles = StyleSheet.create({
@@ -24,12 +22,9 @@ const styles = StyleSheet.create({
 export function WeatherDayCard({ day }: WeatherDayCardProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
-  const fields = isRecord(day) ? day : {};
-  const label = dayLabel(fields.date, lang);
-  const max = wholeNumber(fields.max);
-  const min = wholeNumber(fields.min);
-  const rain = wholeNumber(fields.rain_chance);
-  const condition = conditionOf(fields, lang);
+  const label = dayLabel(day.date, lang);
+  const { max, min, rainChance: rain } = day;
+  const condition = chooseText(day.condition, lang);
 
   return (
     <Card padded={false} style={styles.card}>
@@ -38,7 +33,7 @@ export function WeatherDayCard({ day }: WeatherDayCardProps) {
           {label}
         </Strong>
       ) : null}
-      <WeatherIcon icon={fields.icon} size={40} cloud={c.tones.sky.bg} ink={c.tones.sky.ink} />
+      <WeatherIcon icon={day.icon} size={40} cloud={c.tones.sky.bg} ink={c.tones.sky.ink} />
       <Strong size={15} center>{`${numberText(max)}° / ${numberText(min)}°`}</Strong>
       {condition.text ? (
         // A long one-word condition ("Thunderstorms") shrinks on a narrow card rather than breaking.

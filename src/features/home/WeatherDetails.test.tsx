@@ -7,6 +7,7 @@ import { DAYS, FULL_WEATHER, TODAY } from '../../../test/fixtures/home';
 import { WeatherDayCard } from './WeatherDayCard';
 import { WeatherDetails } from './WeatherDetails';
 import { WeatherIcon } from './WeatherIcon';
+import { readWeather } from './readHome';
 
 const cards = () => screen.UNSAFE_queryAllByType(WeatherDayCard);
 
@@ -31,7 +32,7 @@ describe('WeatherDetails', () => {
       ['बारिश 20%', 'बारिश 70%', 'बारिश 0%'],
     ],
   ] as const)('in %s shows the first three of five days, each named, with high, low, condition and rain', (lang, names, temps, conditions, rains) => {
-    renderWithProviders(<WeatherDetails weather={FULL_WEATHER} />, { lang });
+    renderWithProviders(<WeatherDetails weather={readWeather(FULL_WEATHER)} />, { lang });
     expect(cards()).toHaveLength(3);
     cards().forEach((card, i) => {
       for (const text of [names[i], temps[i], conditions[i], rains[i]]) expect(within(card).getByText(text)).toBeOnTheScreen();
@@ -48,13 +49,13 @@ describe('WeatherDetails', () => {
     [{}, '–° / –°'],
     ['a day', '–° / –°'],
   ])('a day %j shows %p and no rain', (day, temps) => {
-    renderWithProviders(<WeatherDetails weather={{ days: [day] }} />, { lang: 'en' });
+    renderWithProviders(<WeatherDetails weather={readWeather({ days: [day] })} />, { lang: 'en' });
     expect(screen.getByText(temps)).toBeOnTheScreen();
     expect(screen.queryByText(/Rain/)).toBeNull();
   });
 
   it('a day without a readable date has no name', () => {
-    renderWithProviders(<WeatherDetails weather={{ days: [{ date: '17/03/2025', max: 30, min: 20 }] }} />, { lang: 'en' });
+    renderWithProviders(<WeatherDetails weather={readWeather({ days: [{ date: '17/03/2025', max: 30, min: 20 }] })} />, { lang: 'en' });
     expect(within(cards()[0]).queryByText(/Today|Tomorrow|Mar/)).toBeNull();
     expect(screen.getByText('30° / 20°')).toBeOnTheScreen();
   });
@@ -63,7 +64,7 @@ describe('WeatherDetails', () => {
     ['en', 'Sunrise 6:12 AM · Sunset 6:41 PM · From Open-Meteo'],
     ['hi', 'सूर्योदय सुबह 6:12 · सूर्यास्त शाम 6:41 · Open-Meteo से'],
   ] as const)('in %s gives today’s sun times and the source under the days', (lang, line) => {
-    renderWithProviders(<WeatherDetails weather={FULL_WEATHER} />, { lang });
+    renderWithProviders(<WeatherDetails weather={readWeather(FULL_WEATHER)} />, { lang });
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
@@ -73,7 +74,7 @@ describe('WeatherDetails', () => {
     ['en', { ...TODAY, sunset: 1841 }, 'Sunrise 6:12 AM · From Open-Meteo'],
     ['en', { sunset: ' 19:05 ' }, 'Sunset 7:05 PM · From Open-Meteo'],
   ] as const)('in %s with today %j the last line reads %p', (lang, today, line) => {
-    renderWithProviders(<WeatherDetails weather={{ today, days: DAYS }} />, { lang });
+    renderWithProviders(<WeatherDetails weather={readWeather({ today, days: DAYS })} />, { lang });
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
@@ -85,14 +86,14 @@ describe('WeatherDetails', () => {
     ['a text in place of the list', { days: 'three' }],
     ['the days in place of the record', DAYS],
   ])('with %s shows nothing at all, not even the sun times or the source', (_, weather) => {
-    renderWithProviders(<WeatherDetails weather={weather} />, { lang: 'en' });
+    renderWithProviders(<WeatherDetails weather={readWeather(weather)} />, { lang: 'en' });
     expect(screen.toJSON()).toBeNull();
   });
 
   it('draws any value in place of the weather without throwing', () => {
     fc.assert(
       fc.property(arbitraryWeather, fc.constantFrom('hi' as const, 'en' as const), (weather, lang) => {
-        const { unmount, toJSON } = renderWithProviders(<WeatherDetails weather={weather} />, { lang });
+        const { unmount, toJSON } = renderWithProviders(<WeatherDetails weather={readWeather(weather)} />, { lang });
         expect(JSON.stringify(toJSON())).not.toMatch(/\[object |undefined|NaN/);
         expect(cards().length).toBeLessThanOrEqual(3);
         unmount();

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { isRecord, textForm } from '../../core/readers';
 import { formatTime } from '../../content/dateWords';
 import { useLang } from '../../i18n/useLang';
 import { Meta, space } from '../../theme';
 import { metaLine } from '../../content/cardTexts';
+import type { WeatherView } from './readHome';
 import { WeatherDayCard } from './WeatherDayCard';
 
 export interface WeatherDetailsProps {
-  /** The weather record of the home payload, as the server sent it. */
-  weather?: unknown;
+  weather: WeatherView;
 }
 
 const styles = StyleSheet.create({
@@ -19,13 +18,11 @@ const styles = StyleSheet.create({
 /** The next three days and today's sun times; nothing at all without a forecast. */
 export function WeatherDetails({ weather }: WeatherDetailsProps) {
   const { lang, t } = useLang();
-  const record = isRecord(weather) ? weather : {};
-  const days = Array.isArray(record.days) ? record.days.slice(0, 3) : [];
+  const days = weather.days.slice(0, 3);
   if (days.length === 0) return null;
 
-  const today = isRecord(record.today) ? record.today : {};
-  const sunrise = formatTime(textForm(today.sunrise), lang);
-  const sunset = formatTime(textForm(today.sunset), lang);
+  const sunrise = formatTime(weather.today.sunrise, lang);
+  const sunset = formatTime(weather.today.sunset, lang);
   const line = metaLine([
     sunrise ? t('weather_sunrise', { t: sunrise }) : '',
     sunset ? t('weather_sunset', { t: sunset }) : '',

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 import { WeatherIcon } from './WeatherIcon';
+import { readWeatherDay } from './readHome';
 
 const SUN = '#FFC700';
 const CLOUD = '#ABCDEF';
@@ -31,7 +32,7 @@ function cloudBase(d: string) {
 }
 
 function drawn(icon: unknown) {
-  render(<WeatherIcon icon={icon} cloud={CLOUD} ink={INK} />);
+  render(<WeatherIcon icon={readWeatherDay({ icon }).icon} cloud={CLOUD} ink={INK} />);
 }
 
 describe('WeatherIcon', () => {

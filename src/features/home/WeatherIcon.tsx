@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
-import { textForm } from '../../core/readers';
 
 export interface WeatherIconProps {
   /** The icon name the site sends: moon, rain, storm, fog, wind, cloud; anything else is the sun. */
-  icon?: unknown;
+  icon?: string;
   size?: number;
   cloud?: string;
   ink?: string;
@@ -87,7 +86,7 @@ function sun(): ReactNode {
 
 /** One weather picture, drawn on a 64-unit canvas; decorative, since the words beside it say the same. */
 export function WeatherIcon({ icon, size = 64, cloud = '#FFFFFF', ink = '#0F5FA8' }: WeatherIconProps) {
-  const name = textForm(icon);
+  const name = icon ?? '';
   const picture = Object.prototype.hasOwnProperty.call(PICTURES, name) ? PICTURES[name] : undefined;
   return (
     <Svg

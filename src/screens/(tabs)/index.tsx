@@ -3,7 +3,7 @@ import { Card } from '../../ui/Card';
 import { EMERGENCY_112 } from '../../content/BUILTIN_112';
 import { EmergencyTile } from '../../ui/cards/EmergencyTile';
 import { HomeDashboard } from '../../features/home/HomeDashboard';
-import { homeNotice, readHome } from '../../features/home/readHome';
+import { readHome } from '../../features/home/readHome';
 import { APP_VERSION, SITE_URL } from '../../core/config';
 import { type PushStatus, pushStatus } from '../../core/push';
 import { channelUrl, updateLink, updateState } from '../../core/siteRecords';
@@ -36,7 +36,7 @@ export default function HomeScreen() {
     };
   }, [lang]);
 
-  const notice = homeNotice(home.data);
+  const notice = home.data?.notice ?? '';
   const status = loaderStatus(home);
 
   return (

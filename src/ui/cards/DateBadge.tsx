@@ -6,7 +6,7 @@ import { Display, Meta, radius, type ToneName, useTheme } from '../../theme';
 
 export interface DateBadgeProps {
   /** The day as YYYY-MM-DD; any other value, or a day the calendar lacks, draws a dash and no month. */
-  ymd: unknown;
+  ymd: string;
   tone: ToneName;
   /** Width in points; the badge is 8 taller than wide. */
   size?: number;
