@@ -95,6 +95,8 @@ test('a story opens from its card, and back returns to the list where it was', a
 });
 
 test('"More news" appends the next page and is gone after the last one', async ({ page }) => {
+  // Every page of the district is one more round trip and one more batch of cards to draw.
+  test.slow();
   const pages = [await served(page, 'f=all&lang=hi')];
   while (pages[pages.length - 1].has_more) pages.push(await served(page, `f=all&lang=hi&page=${pages.length + 1}`));
   expect(pages.length, 'the demo district has more than one page').toBeGreaterThan(1);

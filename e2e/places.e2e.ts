@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { button, expectPath, shownText, TEXTS, title } from './app';
 import { expect, test } from './fixtures';
 import { ageStoredCopy, installApp, link, offlineBar, offlineLine, reopenOffline, watchAppLinks, windowOpenedBy } from './todayKit';
@@ -108,6 +108,65 @@ test('a category chip narrows the list and a second press clears it; no match sh
   expect(await served).toEqual([]);
   await expect(shownText(page, hi.places_empty)).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
+});
+
+/** A chip's box, and the box of the sideways row it scrolls in (the whole window when it does not scroll). */
+function chipPlace(chip: Locator): Promise<{ left: number; right: number; rowLeft: number; rowRight: number; onTop: boolean }> {
+  return chip.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    let row: Element | null = element.parentElement;
+    while (row && !['auto', 'scroll'].includes(getComputedStyle(row).overflowX)) row = row.parentElement;
+    const rowBox = row ? row.getBoundingClientRect() : { left: 0, right: window.innerWidth };
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return { left: box.left, right: box.right, rowLeft: rowBox.left, rowRight: rowBox.right, onTop: !!hit && element.contains(hit) };
+  });
+}
+
+/** Whole in view: inside the window, inside its row, and not under anything. */
+async function expectWhole(chip: Locator, what: string): Promise<void> {
+  await expect(async () => {
+    const place = await chipPlace(chip);
+    expect(place.onTop, `${what} is not covered`).toBe(true);
+    expect(place.left, `${what} starts inside the window and its row`).toBeGreaterThanOrEqual(Math.max(0, place.rowLeft) - 0.5);
+    expect(place.right, `${what} ends inside the window and its row`).toBeLessThanOrEqual(Math.min(360, place.rowRight) + 0.5);
+  }).toPass({ timeout: 5_000 });
+}
+
+test('at 360 px, with a category from the end of the row chosen, "All" and the chosen chip stay whole in view', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openPlaces(page);
+  const list = page.getByTestId('places-list');
+  const all = list.getByRole('button', { name: hi.places_all, exact: true });
+  const tourist = list.getByRole('button', { name: 'घूमने की जगह', exact: true });
+
+  const served = servedPlaces(page, (url) => url.searchParams.get('c') === 'tourist');
+  await tourist.scrollIntoViewIfNeeded();
+  await tourist.click();
+  await served;
+  await expect(tourist).toHaveAttribute('aria-pressed', 'true');
+  await expectWhole(tourist, 'the chosen chip');
+  await expectWhole(all, '"All"');
+
+  // Scrolled all the way either side, "All" stays where it is.
+  for (const to of ['end', 'start'] as const) {
+    await tourist.evaluate((element, end) => {
+      let at: Element | null = element.parentElement;
+      while (at && !['auto', 'scroll'].includes(getComputedStyle(at).overflowX)) at = at.parentElement;
+      at?.scrollTo({ left: end === 'end' ? at.scrollWidth : 0 });
+    }, to);
+    await expectWhole(all, `"All" with the row scrolled to its ${to}`);
+  }
+
+  // New labels move the chosen chip; the row follows it.
+  await button(page, 'English').click();
+  const chosen = list.getByRole('button', { name: 'Places to visit', exact: true });
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+  await expectWhole(chosen, 'the chosen chip in English');
+
+  const everything = servedPlaces(page, (url) => !url.searchParams.has('c'));
+  await list.getByRole('button', { name: TEXTS.en.places_all, exact: true }).click();
+  await everything;
+  await expect(chosen).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('a place opens from its card; its buttons open the map, the dialler and the website; back keeps the query', async ({

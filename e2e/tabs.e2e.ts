@@ -68,6 +68,24 @@ test('pressing the selected tab stays on its screen', async ({ page }) => {
   await expectPillUnder(page, tab(page, hi.tab_news));
 });
 
+for (const key of ['Enter', 'Space'] as const) {
+  test(`${key} on a focused tab opens its screen, as on every other button`, async ({ page }) => {
+    await page.goto('/');
+    await expect(title(page, hi.app_name)).toBeVisible();
+    // Seen at the window, after the app's own handlers: a Space left to the browser would scroll the page.
+    await page.evaluate(() => {
+      const seen = window as unknown as { keptDefault?: boolean };
+      window.addEventListener('keydown', (event) => (seen.keptDefault = !event.defaultPrevented));
+    });
+    await tab(page, hi.tab_events).focus();
+    await page.keyboard.press(key);
+    await expectPath(page, '/events');
+    await expect(title(page, hi.events_title)).toBeVisible();
+    await expect(selectedTab(page)).toHaveAccessibleName(hi.tab_events);
+    if (key === 'Space') expect(await page.evaluate(() => (window as unknown as { keptDefault?: boolean }).keptDefault)).toBe(false);
+  });
+}
+
 /**
  * How far the ink of a tab's label reaches outside the pill (negative inside), the pill's round ends
  * counted: the label's glyph box from the font's own measures, each corner against the pill's shape.

@@ -9,6 +9,7 @@ import { NewsPicture } from '../src/ui/cards/NewsPicture';
 import { renderWithProviders } from './renderWithProviders';
 
 import { readPhoto } from '../src/content/readPhoto';
+import { readEventItem } from '../src/content/readEventItem';
 
 jest.mock('../src/core/device', () => ({ openUrl: jest.fn(), openMaps: jest.fn(), shareText: jest.fn(), dial: jest.fn(), tapHaptic: jest.fn() }));
 
@@ -20,7 +21,7 @@ const PHOTOS: [string, string, (alt: string) => ReactElement][] = [
   ['the Today photo band', 'home-photo', (alt) => <HomePhoto photo={image(alt)} />],
   ['a story', 'story-photo', (alt) => <StoryPicture uri={URI} alt={alt} photo={readPhoto(image(alt))} category="" artUrl="" tone="sun" />],
   ['a news card', 'news-photo', (alt) => <NewsPicture uri={URI} alt={alt} category="" artUrl="" tone="sun" side={88} />],
-  ['an event', 'event-photo', (alt) => <EventDetail event={{ id: 1, title_en: 'Fair', image: image(alt) }} />],
+  ['an event', 'event-photo', (alt) => <EventDetail event={readEventItem({ id: 1, title_en: 'Fair', image: image(alt) })!} />],
   [
     'a place',
     'place-photo',

@@ -13,7 +13,8 @@ export function renderedTexts(tree: Tree): string[] {
   const visit = (node: ReactTestRendererJSON | string) => {
     if (typeof node === 'string') return;
     if (node.type === 'Text') {
-      const text = textOf(node);
+      // A no-break space reads as a space; where a line may break is not what the reader sees.
+      const text = textOf(node).replace(/\u00a0/g, ' ');
       if (text) found.push(text);
       return;
     }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { EventRow } from '../../src/ui/cards/EventRow';
 import { NewsCard } from '../../src/ui/cards/NewsCard';
 import { readNewsItem } from '../../src/content/readNewsItem';
+import { readEventItem } from '../../src/content/readEventItem';
 import { addDays, daysBetween, isRealYmd, istDate } from '../../src/content/ist';
 import { BothLanguages, SheetGroup } from './SheetParts';
 
@@ -62,7 +63,7 @@ function Cards() {
       </SheetGroup>
       <SheetGroup title="Event rows">
         {EVENT_ROWS.map((item, i) => (
-          <EventRow key={i} item={item} onPress={noop} />
+          <EventRow key={i} item={readEventItem(item)!} onPress={noop} />
         ))}
       </SheetGroup>
     </View>

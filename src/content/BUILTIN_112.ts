@@ -1,5 +1,6 @@
 import { isRecord } from '../core/readers';
 import { phoneDigits } from '../core/phoneDigits';
+import { type NumberItem, readNumberItem } from './readNumberItem';
 
 /** The national emergency number, carried by the app so that 112 can be dialled before anything loads. */
 export const BUILTIN_112 = Object.freeze({
@@ -17,3 +18,6 @@ export const BUILTIN_112 = Object.freeze({
 export function isEmergency112(item: unknown): boolean {
   return isRecord(item) && phoneDigits(item.phone) === '112';
 }
+
+/** The built-in 112 as the tiles draw it. */
+export const EMERGENCY_112: NumberItem = readNumberItem(BUILTIN_112)!;

@@ -4,7 +4,7 @@ const alert = (id: number, fields: Record<string, unknown> = {}) => ({ id, ...fi
 /** The sections of an answer, or undefined where the reader refuses it. */
 function sections(payload: unknown) {
   const lists = readAlerts(payload);
-  return lists && alertSections(lists).map((s) => [s.title, s.items.map((a) => (a as { id: number }).id), s.ended]);
+  return lists && alertSections(lists).map((s) => [s.title, s.items.map((a) => Number(a.id)), s.ended]);
 }
 
 describe('alertSections', () => {

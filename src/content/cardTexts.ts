@@ -1,4 +1,5 @@
-import { isRecord, textForm } from '../core/readers';
+import { textForm } from '../core/readers';
+import type { NumberItem } from './readNumberItem';
 import { ALERT_KINDS, labelOf } from './vocabularies';
 import type { Translator } from '../i18n/useLang';
 import { formatDate } from './dateWords';
@@ -36,12 +37,11 @@ export function alertHeading(kind: string, severity: string, lang: string, t: Tr
  * How a number item was checked, as one line: "Verified by call · Checked 5 Mar 2000"; empty without
  * a state. A state the dictionaries lack shows its key text, as the lookup would.
  */
-export function verificationText(item: unknown, lang: string, t: Translator): string {
-  const number = isRecord(item) ? item : {};
-  const state = textForm(number.verification);
+export function verificationText(number: NumberItem, lang: string, t: Translator): string {
+  const state = number.verification;
   if (!state) return '';
   const key = `verification_${state}`;
   const label = isStringKey(key) ? t(key) : key;
-  const date = formatDate(textForm(number.verified_on), lang, { short: true, year: true });
+  const date = formatDate(number.verifiedOn, lang, { short: true, year: true });
   return date ? `${label} · ${t('verified_on', { date })}` : label;
 }

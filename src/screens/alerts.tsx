@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { AlertStrip } from '../ui/cards/AlertStrip';
 import { alertSections, readAlerts } from '../content/alertSections';
 import { keyedBy } from '../content/keyed';
-import { isRecord, textForm } from '../core/readers';
 import { useApi } from '../core/useApi';
-import { pickText } from '../content/pickText';
+import { chooseText } from '../content/pickText';
+import type { AlertItem } from '../content/readAlertItem';
 import { useLang } from '../i18n/useLang';
 import { space } from '../theme';
 import { ApiScreen } from '../ui/ApiScreen';
@@ -17,8 +17,8 @@ import { useVoices } from '../ui/useVoices';
 const styles = { alert: { gap: space.sm } };
 
 /** What an alert's Listen button reads: its headline, then its body where the strip shows it. */
-function alertTexts(item: unknown, lang: string, expanded: boolean): string[] {
-  return [pickText(item, 'title', lang).text, expanded && isRecord(item) ? textForm(item.body) : ''];
+function alertTexts(item: AlertItem, lang: string, expanded: boolean): string[] {
+  return [chooseText(item.title, lang).text, expanded ? item.body : ''];
 }
 
 const NO_ALERTS = { active: [], upcoming: [], recent: [] };

@@ -3,6 +3,8 @@ import { PATHS } from '../core/paths';
 import { savedItems, useSavedList } from '../core/saved';
 import type { SavedItem } from '../core/savedItems';
 import { itemPath } from '../content/itemPath';
+import { readEventItem } from '../content/readEventItem';
+import { readJobItem } from '../content/readJobItem';
 import { readNewsItem } from '../content/readNewsItem';
 import { PlaceCard } from '../features/places/PlaceCard';
 import { SavedEntry } from '../features/saved/SavedEntry';
@@ -30,8 +32,14 @@ function cardOf(item: SavedItem) {
     const story = readNewsItem(item.data);
     return story ? <NewsCard item={story} href={href} /> : null;
   }
-  if (item.kind === 'event') return <EventRow item={item.data} href={href} />;
-  if (item.kind === 'job') return <JobCard item={item.data} href={href} />;
+  if (item.kind === 'event') {
+    const event = readEventItem(item.data);
+    return event ? <EventRow item={event} href={href} /> : null;
+  }
+  if (item.kind === 'job') {
+    const job = readJobItem(item.data);
+    return job ? <JobCard item={job} href={href} /> : null;
+  }
   return <PlaceCard item={item.data} href={href} />;
 }
 

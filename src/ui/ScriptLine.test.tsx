@@ -32,6 +32,17 @@ describe('ScriptLine', () => {
     expect(langOf('12')).toBeUndefined();
   });
 
+  it.each<[string, string[], string, string]>([
+    ['one language', ['Transport Nagar', 'Fire Department'], ' · ', 'Transport Nagar\u00a0· Fire Department'],
+    ['mixed languages', ['Sadar', 'सदर'], ' · ', 'Sadar\u00a0· सदर'],
+    ['a separator without a space before it', ['Sadar', 'सदर'], ', ', 'Sadar, सदर'],
+  ])('in %s keeps the separator on the line of the text before it', (_, parts, separator, line) => {
+    renderWithProviders(<ScriptLine as={Meta} parts={parts} separator={separator} />);
+    const own = (node: unknown): string =>
+      typeof node === 'string' ? node : ((node as { children?: unknown[] }).children ?? []).map(own).join('');
+    expect(own(screen.toJSON())).toBe(line);
+  });
+
   it('gives each text of a mixed line the colour and size of the line', () => {
     renderWithProviders(<ScriptLine as={Small} color="#123456" size={13} parts={['Sadar', 'सदर']} separator=" · " />);
     for (const text of ['Sadar · सदर', 'Sadar', 'सदर']) {

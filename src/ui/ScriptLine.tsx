@@ -17,13 +17,15 @@ export interface ScriptLineProps extends Omit<TextStyleProps, 'lang' | 'children
 export function ScriptLine({ as: Style, parts, separator, color, size, ...rest }: ScriptLineProps) {
   const shown = parts.filter(Boolean);
   if (shown.length === 0) return null;
+  // A space before the separator does not break, so a wrapped line never starts with " · ".
+  const joiner = separator.replace(/^ /, '\u00a0');
   const langs = shown.map(scriptLang);
   const marked = langs.filter(Boolean);
   // One language marks the whole line; spans only where the languages differ.
   if (marked.every((lang) => lang === marked[0])) {
     return (
       <Style {...rest} color={color} size={size} lang={marked[0]}>
-        {shown.join(separator)}
+        {shown.join(joiner)}
       </Style>
     );
   }
@@ -31,7 +33,7 @@ export function ScriptLine({ as: Style, parts, separator, color, size, ...rest }
     <Style {...rest} color={color} size={size}>
       {shown.map((part, i) => (
         <Fragment key={i}>
-          {i > 0 ? separator : null}
+          {i > 0 ? joiner : null}
           <Style color={color} size={size} lang={langs[i]}>
             {part}
           </Style>

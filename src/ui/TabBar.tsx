@@ -9,6 +9,7 @@ import { lift, radius, Strong, useTheme } from '../theme';
 import { BriefcaseIcon, CalendarIcon, type IconProps, NewsIcon, PhoneIcon, SunIcon } from './icons';
 import { landmark } from './landmark';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { tabKeys } from './tabKeys';
 
 // One icon for each tab of the paths table; a route without one shows the sun.
 const ICONS: Readonly<Record<string, ComponentType<IconProps>>> = {
@@ -130,6 +131,11 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
           const title = descriptors[route.key]?.options.title || route.name || t('tab_today');
           const Icon = ICONS[route.name] ?? SunIcon;
           const colour = focused ? c.onSun : c.ink2;
+          const press = () => {
+            tapHaptic();
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
           return (
             <Pressable
               key={route.key}
@@ -138,11 +144,8 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
               accessibilityState={{ selected: focused }}
               aria-selected={focused}
               style={[styles.tab, { width: tab }]}
-              onPress={() => {
-                tapHaptic();
-                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-                if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-              }}
+              onPress={press}
+              {...tabKeys(press)}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             >
               <Icon size={ICON_SIZE} filled={focused} strokeWidth={focused ? 2.2 : 1.9} color={colour} />

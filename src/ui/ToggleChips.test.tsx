@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ToggleChips } from './ToggleChips';
 
@@ -35,5 +36,25 @@ describe('ToggleChips', () => {
     renderWithProviders(<ToggleChips allLabel="All" chips={CHIPS} selected={selected} onSelect={onSelect} />);
     fireEvent.press(screen.getByRole('button', { name: pressed }));
     expect(onSelect.mock.calls).toEqual([[asked]]);
+  });
+
+  it('keeps "All" out of the scrolling row, so it never scrolls away', () => {
+    renderWithProviders(<ToggleChips allLabel="All" chips={CHIPS} selected="camp" onSelect={() => {}} bleed />);
+    const row = within(screen.UNSAFE_getByType(ScrollView));
+    expect(row.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual(['Fair', 'Camp']);
+    expect(screen.getByRole('button', { name: 'All' })).toBeOnTheScreen();
+  });
+
+  it('scrolls a newly chosen chip into view', () => {
+    const { rerender } = renderWithProviders(<ToggleChips allLabel="All" chips={CHIPS} selected="" onSelect={() => {}} />);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(scroller.instance, 'scrollTo');
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 30 } } });
+    fireEvent(screen.getByRole('button', { name: 'Camp' }).parent!, 'layout', {
+      nativeEvent: { layout: { x: 150, y: 0, width: 40, height: 30 } },
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+    rerender(<ToggleChips allLabel="All" chips={CHIPS} selected="camp" onSelect={() => {}} />);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 98, animated: true });
   });
 });

@@ -1,9 +1,7 @@
-import { readPhoto } from '../../content/readPhoto';
 import { StyleSheet, View } from 'react-native';
-import { mediaUrl } from '../../core/api';
-import { isRecord, textForm } from '../../core/readers';
 import { categoryTone, EVENT_KINDS, labelOf } from '../../content/vocabularies';
-import { pickText } from '../../content/pickText';
+import { chooseText } from '../../content/pickText';
+import type { EventItem } from '../../content/readEventItem';
 import { useLang } from '../../i18n/useLang';
 import { Body, radius, space, Title, useTheme } from '../../theme';
 import { ArtTile } from '../../ui/art/ArtTile';
@@ -38,20 +36,16 @@ const styles = StyleSheet.create({
 });
 
 /** One event in full: picture, date, title and status, facts, description, and what to do about it. */
-export function EventDetail({ event: payload, record }: { event: unknown; record?: unknown }) {
+export function EventDetail({ event, record }: { event: EventItem; record?: unknown }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
-  const event = isRecord(payload) ? payload : {};
-  const title = pickText(event, 'title', lang);
-  const kind = textForm(event.kind);
+  const title = chooseText(event.title, lang, event.aiTranslated);
+  const { kind, status, description, sourceUrl: source } = event;
   const tone = categoryTone('event', kind);
   const kindLabel = labelOf(EVENT_KINDS, kind, lang);
-  const status = textForm(event.status);
   const cancelled = status === 'cancelled';
-  const photo = mediaUrl(event.image, 'full');
-  const description = textForm(event.description);
-  const source = textForm(event.source_url);
-  const alt = photo ? pickText(event.image, 'alt', lang).text : '';
+  const photo = event.photo?.full ?? '';
+  const alt = photo && event.photo ? chooseText(event.photo.alt, lang).text : '';
   const photoShown = usePhotoGate(photo).show;
 
   return (
@@ -71,7 +65,7 @@ export function EventDetail({ event: payload, record }: { event: unknown; record
         />
       ) : null}
       <View style={styles.head}>
-        <DateBadge ymd={textForm(event.starts_on)} tone={tone} size={72} />
+        <DateBadge ymd={event.startsOn} tone={tone} size={72} />
         <View style={styles.middle}>
           <Title
             size={24}
@@ -89,18 +83,18 @@ export function EventDetail({ event: payload, record }: { event: unknown; record
             {cancelled ? <Chip label={t('event_cancelled')} tone="rose" small /> : null}
           </ChipRow>
         </View>
-        <ArtTile artKey={artKeyFor('event', kind)} tone={tone} size={56} artUrl={textForm(event.art_url) || undefined} />
+        <ArtTile artKey={artKeyFor('event', kind)} tone={tone} size={56} artUrl={event.artUrl || undefined} />
       </View>
       <EventFactsCard facts={eventFacts(event, lang)} />
       {description ? <Body lang={scriptLang(description)}>{description}</Body> : null}
-      {photoShown ? <PhotoCredit image={readPhoto(event.image)} /> : null}
+      {photoShown ? <PhotoCredit image={event.photo} /> : null}
       <EventActions
-        mapsUrl={textForm(event.maps_url)}
-        phone={textForm(event.contact_phone)}
+        mapsUrl={event.mapsUrl}
+        phone={event.contactPhone}
         shareMessage={eventShareMessage(event, lang)}
-        shareUrl={textForm(event.share_url)}
+        shareUrl={event.shareUrl}
         record={record}
-        calendar={calendarEvent(event, lang, event.share_url ? toPublicUrl(event.share_url) : '')}
+        calendar={calendarEvent(record, lang, event.shareUrl ? toPublicUrl(event.shareUrl) : '')}
       />
       {source ? <EventSource url={source} /> : null}
     </View>

@@ -5,6 +5,7 @@ import { useLang } from '../../i18n/useLang';
 import { Meta, space, Title } from '../../theme';
 import { EventRow } from '../../ui/cards/EventRow';
 import { itemPath } from '../../content/itemPath';
+import type { EventItem } from '../../content/readEventItem';
 import { dayHeading } from './dayHeading';
 import type { DayRow } from './eventDays';
 
@@ -25,7 +26,7 @@ function DayTitle({ day, first }: { day: string; first: boolean }) {
   );
 }
 
-function EventEntry({ item }: { item: unknown }) {
+function EventEntry({ item }: { item: EventItem }) {
   return <EventRow item={item} href={itemPath(PATHS.events, item)} />;
 }
 

@@ -1,11 +1,13 @@
-import { dayRows, eventDays, readEvents } from './eventDays';
+import { readEventItem } from '../../content/readEventItem';
+import { dayRows, readEvents } from './eventDays';
 
 const on = (id: unknown, starts_on: unknown) => ({ id, starts_on });
-const days = (payload: unknown) => (readEvents(payload) ?? []).map((g) => [g.day, g.events.map((e) => (e as { id: unknown }).id)]);
+// Ids come back as their text form; the tables write them as numbers.
+const days = (payload: unknown) => (readEvents(payload) ?? []).map((g) => [g.day, g.events.map((e) => Number(e.id))]);
 
 describe('readEvents', () => {
   const list = [on(1, '2025-03-14')];
-  const day = [{ day: '2025-03-14', events: list }];
+  const day = [{ day: '2025-03-14', events: [readEventItem(list[0])] }];
   it.each<[string, unknown, unknown]>([
     ['a bare list', list, day],
     ['a record holding the list in items', { items: list }, day],
@@ -49,16 +51,16 @@ describe('eventDays', () => {
 
 describe('dayRows', () => {
   it('puts each heading before its events, with keys unique even for a repeated or missing id', () => {
-    const rows = dayRows(eventDays([on(1, '2025-03-15'), on(1, '2025-03-14'), on(null, '2025-03-14'), on(1, 'soon')]));
-    expect(rows.map((r) => (r.type === 'day' ? `day ${r.day}` : `event ${(r.item as { id: unknown }).id}`))).toEqual([
-      'day 2025-03-14', 'event 1', 'event null', 'day 2025-03-15', 'event 1', 'day ', 'event 1',
+    const rows = dayRows(readEvents([on(1, '2025-03-15'), on(1, '2025-03-14'), on(null, '2025-03-14'), on(1, 'soon')])!);
+    expect(rows.map((r) => (r.type === 'day' ? `day ${r.day}` : `event ${r.item.id || 'none'}`))).toEqual([
+      'day 2025-03-14', 'event 1', 'event none', 'day 2025-03-15', 'event 1', 'day ', 'event 1',
     ]);
     const keys = rows.map((r) => r.key);
     expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('keys an event by its id, so a refresh that moves it keeps its key', () => {
-    const key = (payload: unknown[]) => dayRows(eventDays(payload)).find((r) => r.type === 'event' && (r.item as { id: unknown }).id === 9)?.key;
+    const key = (payload: unknown[]) => dayRows(readEvents(payload)!).find((r) => r.type === 'event' && r.item.id === '9')?.key;
     expect(key([on(9, '2025-03-16'), on(8, '2025-03-14')])).toBe(key([on(7, '2025-03-13'), on(9, '2025-03-16')]));
   });
 });

@@ -1,35 +1,35 @@
-import { isRecord, textForm } from '../../core/readers';
+import { isRecord } from '../../core/readers';
+import { type EventItem, readEventItems } from '../../content/readEventItem';
 import { keyedBy } from '../../content/keyed';
 import { isRealYmd } from '../../content/ist';
 
 /** The events of one day, in the payload's order; `day` is '' for events whose date cannot be read. */
 export interface DayGroup {
   day: string;
-  events: unknown[];
+  events: EventItem[];
 }
 
 /** One entry of the events list: a day's heading, or one event under it. */
-export type DayRow = { type: 'day'; day: string; key: string } | { type: 'event'; item: unknown; key: string };
+export type DayRow = { type: 'day'; day: string; key: string } | { type: 'event'; item: EventItem; key: string };
 
 /**
  * The reader of the events list: a bare list of events or a record holding it in `items` (a record
  * without a list holds none); undefined for an answer that is neither.
  */
 export function readEvents(data: unknown): DayGroup[] | undefined {
-  if (Array.isArray(data)) return eventDays(data);
+  if (Array.isArray(data)) return eventDays(readEventItems(data));
   if (!isRecord(data)) return undefined;
-  return eventDays(Array.isArray(data.items) ? data.items : []);
+  return eventDays(readEventItems(data.items));
 }
 
 /**
  * Events by day, soonest first (YYYY-MM-DD texts sort as the calendar does). Events without a
  * readable day come last in a group of their own rather than vanishing.
  */
-export function eventDays(list: readonly unknown[]): DayGroup[] {
-  const byDay = new Map<string, unknown[]>();
+export function eventDays(list: readonly EventItem[]): DayGroup[] {
+  const byDay = new Map<string, EventItem[]>();
   for (const event of list) {
-    if (!isRecord(event)) continue;
-    const startsOn = textForm(event.starts_on);
+    const startsOn = event.startsOn;
     const day = isRealYmd(startsOn) ? startsOn : '';
     const group = byDay.get(day);
     if (group) group.push(event);

@@ -1,3 +1,4 @@
+import { readEventItem } from '../../content/readEventItem';
 import { eventFacts, eventShareMessage, eventUntil, eventWhen } from './eventTexts';
 
 const TODAY = '2025-03-14'; // a Friday
@@ -11,7 +12,8 @@ const fair = {
   area: 'Purani Basti',
   organiser: 'Nagar Nigam',
 };
-const fairWith = (fields: Record<string, unknown>) => ({ ...fair, ...fields });
+/** The fair with some fields changed, as its reader makes it. */
+const fairWith = (fields: Record<string, unknown>) => readEventItem({ ...fair, ...fields })!;
 
 describe('eventWhen', () => {
   it.each<[string, string, Record<string, unknown>, string]>([
@@ -28,8 +30,8 @@ describe('eventWhen', () => {
     expect(eventWhen(fairWith(fields), lang, TODAY)).toBe(expected);
   });
 
-  it.each<unknown>([null, [], 'event', 5])('%p reads All day', (event) => {
-    expect(eventWhen(event, 'en', TODAY)).toBe('All day');
+  it('an event with no day and no time reads All day', () => {
+    expect(eventWhen(readEventItem({})!, 'en', TODAY)).toBe('All day');
   });
 });
 

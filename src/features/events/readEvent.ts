@@ -1,6 +1,4 @@
-import { isRecord } from '../../core/readers';
+import { type EventItem, readEventItem } from '../../content/readEventItem';
 
-/** An event as the event screen draws it; undefined for an answer that is no event. */
-export function readEvent(data: unknown): Record<string, unknown> | undefined {
-  return isRecord(data) ? data : undefined;
-}
+/** The reader of the event answer: the event the event screen draws; undefined for an answer that is no event. */
+export const readEvent = (data: unknown): EventItem | undefined => readEventItem(data);

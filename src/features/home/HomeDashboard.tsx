@@ -8,7 +8,8 @@ import { Section } from '../../ui/Section';
 import { StatusView } from '../../ui/StatusView';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { AlertStrip } from '../../ui/cards/AlertStrip';
-import { alertItems } from '../../content/alertSections';
+import { readAlertItems } from '../../content/readAlertItem';
+import { readNumberItems } from '../../content/readNumberItem';
 import { EventRow } from '../../ui/cards/EventRow';
 import { GreetingHero } from './GreetingHero';
 import { JobCard } from '../../ui/cards/JobCard';
@@ -20,6 +21,8 @@ import { HomePhoto } from './HomePhoto';
 import { InstallCard } from './InstallCard';
 import { itemPath } from '../../content/itemPath';
 import { readNewsItems } from '../../content/readNewsItem';
+import { readJobItems } from '../../content/readJobItem';
+import { readEventItems } from '../../content/readEventItem';
 import { keyedBy } from '../../content/keyed';
 import { PollCard } from './PollCard';
 
@@ -40,7 +43,7 @@ export function HomeDashboard({ home, pushStatus, onPushStatus, channelUrl }: Ho
   const { t } = useLang();
   const rest = useAfterFirstFrame();
   const data: Readonly<Record<string, unknown>> = home ?? {};
-  const alerts = alertItems(list(data.alerts)).slice(0, 3);
+  const alerts = readAlertItems(data.alerts).slice(0, 3);
   const news = readNewsItems(data.news).slice(0, rest ? 8 : FIRST_FRAME_NEWS);
 
   return (
@@ -72,8 +75,8 @@ interface RestProps extends Omit<HomeDashboardProps, 'home'> {
 /** The blocks below the first screen. */
 function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
   const { t } = useLang();
-  const events = list(data.events).slice(0, 6);
-  const jobs = list(data.jobs).slice(0, 3);
+  const events = readEventItems(data.events).slice(0, 6);
+  const jobs = readJobItems(data.jobs).slice(0, 3);
   const weather = isRecord(data.weather) ? data.weather : undefined;
   const poll = isRecord(data.poll) ? data.poll : undefined;
   return (
@@ -95,7 +98,7 @@ function Rest({ data, pushStatus, onPushStatus, channelUrl }: RestProps) {
         </Section>
       ) : null}
       <Section title={t('section_numbers')} href={PATHS.numbers}>
-        <HomeNumbers numbers={list(data.quick_numbers)} />
+        <HomeNumbers numbers={readNumberItems(data.quick_numbers)} />
       </Section>
       {weather && list(weather.days).length > 0 ? (
         <Section title={t('section_weather')}>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BUILTIN_112, isEmergency112 } from '../../content/BUILTIN_112';
+import { EMERGENCY_112, isEmergency112 } from '../../content/BUILTIN_112';
+import type { NumberItem } from '../../content/readNumberItem';
 import { EmergencyTile } from '../../ui/cards/EmergencyTile';
 import { NumberTile } from '../../ui/cards/NumberTile';
 import { keyedBy } from '../../content/keyed';
@@ -16,8 +17,8 @@ const pairs = <T,>(list: readonly T[]): T[][] =>
   Array.from({ length: Math.ceil(list.length / 2) }, (_, i) => list.slice(i * 2, i * 2 + 2));
 
 /** 112 first (the server's own entry, else the built-in one), then up to four other numbers. */
-export function HomeNumbers({ numbers }: { numbers: readonly unknown[] }) {
-  const emergency = numbers.find(isEmergency112) ?? BUILTIN_112;
+export function HomeNumbers({ numbers }: { numbers: readonly NumberItem[] }) {
+  const emergency = numbers.find(isEmergency112) ?? EMERGENCY_112;
   const others = keyedBy(numbers.filter((n) => !isEmergency112(n)).slice(0, 4));
   return (
     <View style={{ gap: 12 }}>

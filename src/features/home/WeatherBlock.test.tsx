@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { light, dark, Meta } from '../../theme';
@@ -11,14 +12,23 @@ const metaTexts = () => screen.UNSAFE_queryAllByType(Meta).map((node) => node.pr
 
 describe('WeatherBlock', () => {
   it.each([
-    ['en', '32°', 'Feels like 34°', 'Partly cloudy', 'Low 22° · High 33° · Rain 20% · Humidity 48%'],
-    ['hi', '32°', 'महसूस 34°', 'आंशिक बादल', 'न्यूनतम 22° · अधिकतम 33° · बारिश 20% · नमी 48%'],
+    ['en', '32°', 'Feels like 34°', 'Partly cloudy', ['Low 22° ·', 'High 33° ·', 'Rain 20% ·', 'Humidity 48%']],
+    ['hi', '32°', 'महसूस 34°', 'आंशिक बादल', ['न्यूनतम 22° ·', 'अधिकतम 33° ·', 'बारिश 20% ·', 'नमी 48%']],
   ] as const)('in %s shows the weather now and today', (lang, temp, feels, condition, details) => {
     renderWithProviders(<WeatherBlock weather={FULL_WEATHER} />, { lang });
     expect(screen.getByText(temp)).toBeOnTheScreen();
     expect(screen.getByText(feels)).toBeOnTheScreen();
     expect(screen.getByText(condition)).toBeOnTheScreen();
-    expect(screen.getByText(details)).toBeOnTheScreen();
+    expect(metaTexts()).toEqual([feels, ...details]);
+  });
+
+  it('lays today out as parts in a wrapping row, each but the last ending in its separator', () => {
+    renderWithProviders(<WeatherBlock weather={FULL_WEATHER} />, { lang: 'en' });
+    // The nearest box around a part that lets its children wrap.
+    let row = screen.getByText('Rain 20% ·').parent;
+    while (row && StyleSheet.flatten(row.props.style)?.flexWrap !== 'wrap') row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(row?.findAllByType(Meta).map((node) => node.props.children)).toEqual(['Low 22° ·', 'High 33° ·', 'Rain 20% ·', 'Humidity 48%']);
   });
 
   it.each([
@@ -50,11 +60,11 @@ describe('WeatherBlock', () => {
   });
 
   it.each([
-    ['en', 'Rain 20% · Humidity 48%'],
-    ['hi', 'बारिश 20% · नमी 48%'],
-  ] as const)('in %s a low without a high leaves out the range but keeps rain and humidity', (lang, details) => {
+    ['en', ['Feels like 34°', 'Rain 20% ·', 'Humidity 48%']],
+    ['hi', ['महसूस 34°', 'बारिश 20% ·', 'नमी 48%']],
+  ] as const)('in %s a low without a high leaves out the range but keeps rain and humidity', (lang, texts) => {
     renderWithProviders(<WeatherBlock weather={{ current: CURRENT, today: { ...TODAY, max: undefined } }} />, { lang });
-    expect(screen.getByText(details)).toBeOnTheScreen();
+    expect(metaTexts()).toEqual(texts);
   });
 
   it('a high that is no number leaves out the range; with no chance of rain only the humidity remains', () => {

@@ -4,7 +4,7 @@ import { wholeNumber } from '../../content/wholeNumber';
 import { useLang } from '../../i18n/useLang';
 import { Display, Meta, radius, Small, space, Strong, useTheme } from '../../theme';
 import { conditionOf } from './conditionOf';
-import { metaLine, NO_NUMBER } from '../../content/cardTexts';
+import { NO_NUMBER } from '../../content/cardTexts';
 import { WeatherIcon } from './WeatherIcon';
 
 export interface WeatherBlockProps {
@@ -17,6 +17,8 @@ const styles = StyleSheet.create({
   words: { flex: 1, gap: 2 },
   now: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: space.sm },
   temp: { lineHeight: 50 },
+  // Each part wraps whole; the gap stands for the space after a separator.
+  details: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4 },
 });
 
 /** The weather now, inside the greeting panel. */
@@ -43,11 +45,14 @@ export function WeatherBlock({ weather }: WeatherBlockProps) {
   const max = wholeNumber(today.max);
   const rain = wholeNumber(today.rain_chance);
   const condition = conditionOf(current, lang);
-  const details = metaLine([
+  const details = [
     min !== undefined && max !== undefined ? t('weather_minmax', { min, max }) : '',
     rain !== undefined ? t('weather_rain', { p: rain }) : '',
     humidity !== undefined ? t('weather_humidity', { h: humidity }) : '',
-  ]);
+  ]
+    // "Low 22° · High 31°" is two parts of the line, each kept whole.
+    .flatMap((part) => part.split(' · '))
+    .filter(Boolean);
 
   return (
     <View style={[styles.block, { backgroundColor: sky.bg }]}>
@@ -64,7 +69,16 @@ export function WeatherBlock({ weather }: WeatherBlockProps) {
             {condition.text}
           </Strong>
         ) : null}
-        {details ? <Meta color={sky.ink}>{details}</Meta> : null}
+        {details.length > 0 ? (
+          <View style={styles.details}>
+            {/* The separator ends the part it follows, so a wrapped line never starts with one. */}
+            {details.map((part, i) => (
+              <Meta key={i} color={sky.ink}>
+                {i < details.length - 1 ? `${part} ·` : part}
+              </Meta>
+            ))}
+          </View>
+        ) : null}
       </View>
     </View>
   );

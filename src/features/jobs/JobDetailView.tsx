@@ -9,6 +9,7 @@ import { Card } from '../../ui/Card';
 import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ExternalIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
+import type { JobItem } from '../../content/readJobItem';
 import { SaveToggle } from '../../ui/SaveToggle';
 import { jobDetail } from './jobDetail';
 
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
 });
 
 /** The job screen's body once the job is there: what, where, who, when, and apply, call or share. */
-export function JobDetailView({ job, record }: { job: unknown; record?: unknown }) {
+export function JobDetailView({ job, record }: { job: JobItem; record?: unknown }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const d = jobDetail(job, lang, t);

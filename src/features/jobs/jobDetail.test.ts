@@ -1,8 +1,10 @@
 import { translate } from '../../i18n/translate';
 import { JOBS } from '../../../test/fixtures/jobs';
+import { readJobItem } from '../../content/readJobItem';
 import { jobDetail } from './jobDetail';
 
-const detail = (job: unknown, lang: 'hi' | 'en') => jobDetail(job, lang, (key, params) => translate(lang, key, params));
+const detail = (job: unknown, lang: 'hi' | 'en') =>
+  jobDetail(readJobItem(job) ?? readJobItem({})!, lang, (key, params) => translate(lang, key, params));
 
 describe('jobDetail', () => {
   it.each<[string, Record<string, unknown>, 'hi' | 'en', string]>([

@@ -1,7 +1,7 @@
-import { isRecord, textForm } from '../../core/readers';
 import { categoryTone, JOB_TYPES, labelOf } from '../../content/vocabularies';
 import { formatDate } from '../../content/dateWords';
-import { type PickedText, pickText } from '../../content/pickText';
+import { chooseText, type PickedText } from '../../content/pickText';
+import type { JobItem } from '../../content/readJobItem';
 import type { Translator } from '../../i18n/useLang';
 import type { ToneName } from '../../theme';
 
@@ -27,37 +27,35 @@ export interface JobDetail {
 }
 
 /** Everything the job screen shows of one job item, read field by field so any value is safe. */
-export function jobDetail(value: unknown, lang: string, t: Translator): JobDetail {
-  const job = isRecord(value) ? value : {};
-  const text = (field: string) => textForm(job[field]);
-  const title = pickText(job, 'title', lang);
-  const type = text('job_type');
+export function jobDetail(job: JobItem, lang: string, t: Translator): JobDetail {
+  const title = chooseText(job.title, lang, job.aiTranslated);
+  const type = job.jobType;
   const facts: JobFact[] = [
-    { label: t('job_company'), value: text('company') },
-    { label: t('job_salary'), value: text('salary_text') },
-    { label: t('job_qualification'), value: text('qualification') },
-    { label: t('job_source'), value: text('source_name') },
+    { label: t('job_company'), value: job.company },
+    { label: t('job_salary'), value: job.salaryText },
+    { label: t('job_qualification'), value: job.qualification },
+    { label: t('job_source'), value: job.sourceName },
   ].filter((fact) => fact.value !== '');
-  const posted = formatDate(text('posted_on'), lang, { short: true });
-  const expires = formatDate(text('expires_on'), lang, { short: true, year: true });
+  const posted = formatDate(job.postedOn, lang, { short: true });
+  const expires = formatDate(job.expiresOn, lang, { short: true, year: true });
   const dates = [
     posted ? t('job_posted', { date: posted }) : '',
     expires ? t('job_expires', { date: expires }) : '',
   ].filter(Boolean);
-  const company = text('company');
+  const company = job.company;
 
   return {
     title,
     typeLabel: labelOf(JOB_TYPES, type, lang),
     tone: categoryTone('job', type),
-    area: text('area'),
+    area: job.area,
     facts,
-    description: text('description'),
+    description: job.description,
     dates: dates.join(' · '),
-    applyUrl: text('apply_url'),
-    phone: text('contact_phone'),
+    applyUrl: job.applyUrl,
+    phone: job.contactPhone,
     // A job without a title is shared under its company alone, not behind a lone dash.
-    share: { message: [title.text, company].filter(Boolean).join(' — '), link: text('share_url') },
-    feeWarning: text('fee_warning'),
+    share: { message: [title.text, company].filter(Boolean).join(' — '), link: job.shareUrl },
+    feeWarning: job.feeWarning,
   };
 }

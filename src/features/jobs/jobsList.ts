@@ -1,10 +1,11 @@
 import { isRecord, textForm } from '../../core/readers';
-import { type Keyed, keyed, records } from '../../content/keyed';
+import { type Keyed, keyed, keyedBy, records } from '../../content/keyed';
+import { type JobItem, readJobItems } from '../../content/readJobItem';
 
 export type { Keyed };
 
 export interface JobsList {
-  jobs: Keyed[];
+  jobs: Keyed<JobItem>[];
   /** The server's own warning, or empty for the built-in one. */
   feeWarning: string;
   portals: Keyed[];
@@ -15,7 +16,7 @@ export function jobsList(data: unknown): JobsList | undefined {
   if (!isRecord(data)) return undefined;
   const payload = data;
   return {
-    jobs: keyed(records(payload.items), 'id'),
+    jobs: keyedBy(readJobItems(payload.items)),
     feeWarning: textForm(payload.fee_warning),
     portals: keyed(records(payload.links), 'url'),
   };

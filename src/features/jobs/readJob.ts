@@ -1,12 +1,4 @@
-import { isRecord, textForm } from '../../core/readers';
+import { type JobItem, readJobItem } from '../../content/readJobItem';
 
-export interface JobView {
-  job: Record<string, unknown>;
-  /** The job's own warning, or empty for the built-in one. */
-  feeWarning: string;
-}
-
-/** A job as the job screen draws it; undefined for an answer that is no job. */
-export function readJob(data: unknown): JobView | undefined {
-  return isRecord(data) ? { job: data, feeWarning: textForm(data.fee_warning) } : undefined;
-}
+/** The reader of the job answer: the job the job screen draws; undefined for an answer that is no job. */
+export const readJob = (data: unknown): JobItem | undefined => readJobItem(data);

@@ -1,4 +1,4 @@
-import { BUILTIN_112 } from '../../content/BUILTIN_112';
+import { EMERGENCY_112 } from '../../content/BUILTIN_112';
 import { numbersView, readNumbers } from './numbersView';
 
 const n = (id: string | number, phone: unknown) => ({ id, name_hi: `नंबर ${id}`, name_en: `Number ${id}`, phone });
@@ -7,10 +7,11 @@ const group = (key: string, numbers: unknown, extra: object = {}) => ({ key, lab
 /** The emergency tile's item id, and each shown group with the ids of its numbers. */
 function shape(data: unknown, lang = 'en') {
   const view = numbersView(readNumbers(data) ?? {}, lang);
-  const emergency = view.emergency === BUILTIN_112 ? 'builtin' : (view.emergency as { id: unknown }).id;
+  // Ids come back as their text form; the tables write them as numbers.
+  const emergency = view.emergency === EMERGENCY_112 ? 'builtin' : Number(view.emergency.id);
   return {
     emergency,
-    groups: view.groups.map((g) => [g.label, g.numbers.map(({ item }) => item.id)]),
+    groups: view.groups.map((g) => [g.label, g.numbers.map(({ item }) => Number(item.id))]),
     empty: view.empty,
   };
 }

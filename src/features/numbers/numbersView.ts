@@ -1,19 +1,20 @@
 import { recordOf, textForm } from '../../core/readers';
 import { pickPair } from '../../content/pickText';
-import { BUILTIN_112, isEmergency112 } from '../../content/BUILTIN_112';
-import { type Keyed, keyed, records } from '../../content/keyed';
+import { EMERGENCY_112, isEmergency112 } from '../../content/BUILTIN_112';
+import { type NumberItem, readNumberItems } from '../../content/readNumberItem';
+import { type Keyed, keyed, keyedBy, records } from '../../content/keyed';
 
 export interface NumberGroupView {
   key: string;
   label: string;
   /** The language the heading is written in; not always the reader's. */
   labelLang: 'hi' | 'en';
-  numbers: Keyed[];
+  numbers: Keyed<NumberItem>[];
 }
 
 export interface NumbersView {
   /** The first 112 of the groups, else the built-in one. */
-  emergency: unknown;
+  emergency: NumberItem;
   /** The groups with something left to show once every 112 has gone to the emergency tile. */
   groups: NumberGroupView[];
   links: Keyed[];
@@ -31,8 +32,8 @@ export const readNumbers = (data: unknown): NumbersAnswer | undefined => recordO
  * top, so it is never listed twice, and groups left without numbers dropped.
  */
 export function numbersView(payload: NumbersAnswer, lang: string): NumbersView {
-  const all = records(payload.groups).map((group) => ({ group, numbers: records(group.numbers) }));
-  const emergency = all.flatMap((g) => g.numbers).find(isEmergency112) ?? BUILTIN_112;
+  const all = records(payload.groups).map((group) => ({ group, numbers: readNumberItems(group.numbers) }));
+  const emergency = all.flatMap((g) => g.numbers).find(isEmergency112) ?? EMERGENCY_112;
   const groups = keyed(
     all.map((g) => g.group),
     'key',
@@ -44,7 +45,7 @@ export function numbersView(payload: NumbersAnswer, lang: string): NumbersView {
       const english = textForm(item.label_en);
       const label = pickPair(hindi, english, lang) || textForm(item.key);
       const labelLang: 'hi' | 'en' = (lang === 'en' ? english || !hindi : !hindi) ? 'en' : 'hi';
-      return { key, label, labelLang, numbers: keyed(numbers, 'id') };
+      return { key, label, labelLang, numbers: keyedBy(numbers) };
     })
     .filter((g) => g.numbers.length > 0);
   return {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Card } from '../../ui/Card';
-import { BUILTIN_112 } from '../../content/BUILTIN_112';
+import { EMERGENCY_112 } from '../../content/BUILTIN_112';
 import { EmergencyTile } from '../../ui/cards/EmergencyTile';
 import { HomeDashboard } from '../../features/home/HomeDashboard';
 import { homeNotice, readHome } from '../../features/home/readHome';
@@ -64,7 +64,7 @@ export default function HomeScreen() {
       ) : (
         <>
           <StatusView kind="error" error={home.error} onRetry={home.refresh} />
-          <EmergencyTile item={BUILTIN_112} />
+          <EmergencyTile item={EMERGENCY_112} />
         </>
       )}
     </Screen>

@@ -4,13 +4,14 @@ import { JobListItem } from '../../features/jobs/JobListItem';
 import { jobsList, type JobsList, type Keyed } from '../../features/jobs/jobsList';
 import { JobTypeChips } from '../../features/jobs/JobTypeChips';
 import { LinkSection } from '../../ui/cards/LinkSection';
+import type { JobItem } from '../../content/readJobItem';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';
 import { ListFrame } from '../../ui/ListFrame';
 
-const renderJob = (row: Keyed) => <JobListItem item={row.item} />;
-const keyOf = (row: Keyed) => row.key;
+const renderJob = (row: Keyed<JobItem>) => <JobListItem item={row.item} />;
+const keyOf = (row: Keyed<JobItem>) => row.key;
 const NO_JOBS: JobsList = { jobs: [], feeWarning: '', portals: [] };
 
 export default function JobsScreen() {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { BUILTIN_112 } from '../../content/BUILTIN_112';
+import { EMERGENCY_112 } from '../../content/BUILTIN_112';
 import { EmergencyTile } from '../../ui/cards/EmergencyTile';
 import { NumberGroups } from '../../features/numbers/NumberGroups';
 import { numbersView, readNumbers } from '../../features/numbers/numbersView';
@@ -31,7 +31,7 @@ export default function NumbersScreen() {
       ) : status === 'ready' ? (
         view.empty ? (
           <>
-            <EmergencyTile item={BUILTIN_112} />
+            <EmergencyTile item={EMERGENCY_112} />
             <StatusView kind="empty" body={t('numbers_empty')} />
           </>
         ) : (
@@ -40,7 +40,7 @@ export default function NumbersScreen() {
       ) : (
         // Whatever failed, 112 stays one tap away.
         <>
-          <EmergencyTile item={BUILTIN_112} />
+          <EmergencyTile item={EMERGENCY_112} />
           <StatusView kind="error" error={numbers.error} onRetry={numbers.refresh} />
         </>
       )}

@@ -16,7 +16,7 @@ export default function JobDetailScreen() {
       // Only the job's own warning replaces the built-in one.
       lead={<FeeWarning text={job.view?.feeWarning ?? ''} />}
     >
-      {(view) => <JobDetailView job={view.job} record={job.record} />}
+      {(view) => <JobDetailView job={view} record={job.record} />}
     </DetailFrame>
   );
 }

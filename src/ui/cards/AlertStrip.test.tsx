@@ -9,6 +9,7 @@ import { contrast, over, seenOver } from '../../../test/contrast';
 import { ALERTS } from '../../../test/fixtures/alerts';
 import { renderedTexts } from '../../../test/renderedTexts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { readAlertItem } from '../../content/readAlertItem';
 import { AlertStrip } from './AlertStrip';
 
 jest.mock('../../core/device', () => ({ tapHaptic: jest.fn(), shareText: jest.fn(), dial: jest.fn(), openUrl: jest.fn(), openMaps: jest.fn() }));
@@ -37,6 +38,9 @@ function stripStyle() {
   return StyleSheet.flatten(root.props.style);
 }
 
+/** An alert as the screens draw it, through its reader; what is no alert draws as an empty one. */
+const asAlert = (item: unknown) => readAlertItem(item) ?? readAlertItem({})!;
+
 describe('AlertStrip', () => {
   it.each<[string, unknown, 'hi' | 'en', boolean, string[]]>([
     ['a verified power warning', ALERTS.powerWarning, 'en', false, ['POWER · WARNING', 'Power cut in Civil Lines', 'Civil Lines · MPEB · until Today, 6 PM']],
@@ -60,7 +64,7 @@ describe('AlertStrip', () => {
     ['wrong field types read as empty or as written', ALERTS.hostile, 'en', true, ['INFO', 'Unverified', '5']],
     ['no record at all', 'alert', 'hi', true, ['सूचना', 'अपुष्ट']],
   ])('%s', (_name, item, lang, expanded, texts) => {
-    renderWithProviders(<AlertStrip item={item} expanded={expanded} />, { lang });
+    renderWithProviders(<AlertStrip item={asAlert(item)} expanded={expanded} />, { lang });
     expect(renderedTexts(screen.toJSON())).toEqual(texts);
   });
 
@@ -74,7 +78,7 @@ describe('AlertStrip', () => {
     ['an unlisted kind in sun', ALERTS.unlistedKind, false, 'light', light.tones.sun.bg, light.tones.sun.ink, 1],
     ['no kind in sun', ALERTS.bare, false, 'dark', dark.tones.sun.bg, dark.tones.sun.ink, 1],
   ] as const)('%s', (_name, item, ended, scheme, background, ink, opacity) => {
-    renderWithProviders(<AlertStrip item={item} ended={ended} />, { lang: 'en', scheme });
+    renderWithProviders(<AlertStrip item={asAlert(item)} ended={ended} />, { lang: 'en', scheme });
     expect(stripStyle()).toMatchObject({ backgroundColor: background, opacity });
     const [heading, headline] = renderedTexts(screen.toJSON()).filter((text) => text !== 'Unverified');
     expect(styleOf(screen.getByText(heading))).toMatchObject({ color: ink, fontSize: 13 });
@@ -87,7 +91,7 @@ describe('AlertStrip', () => {
     ['on red in the dark', ALERTS.criticalRain, false, 'dark', 'rgba(31,27,18,.55)'],
     ['on an ended critical alert, no longer red', ALERTS.criticalRain, true, 'dark', dark.surface],
   ] as const)('the Unverified chip %s', (_name, item, ended, scheme, background) => {
-    renderWithProviders(<AlertStrip item={item} ended={ended} />, { lang: 'en', scheme });
+    renderWithProviders(<AlertStrip item={asAlert(item)} ended={ended} />, { lang: 'en', scheme });
     expect(boxStyle(screen.getByText('Unverified'))?.backgroundColor).toBe(background);
   });
 
@@ -104,7 +108,7 @@ describe('AlertStrip', () => {
       ].map(([name, item, ended]) => [`${name} in ${scheme}`, item, ended as boolean, scheme] as const),
     ),
   ])('every line of a %s strip reaches 4.5:1', (_name, item, ended, scheme) => {
-    renderWithProviders(<AlertStrip item={item} ended={ended} expanded />, { lang: 'en', scheme });
+    renderWithProviders(<AlertStrip item={asAlert(item)} ended={ended} expanded />, { lang: 'en', scheme });
     const strip = stripStyle();
     const ground = (scheme === 'dark' ? dark : light).ground;
     const lines = renderedTexts(screen.toJSON()).filter((text) => text !== 'Unverified');
@@ -126,7 +130,7 @@ describe('AlertStrip', () => {
       ].map(([name, ended]) => [`${name} in ${scheme}`, ended as boolean, scheme] as const),
     ),
   )('the Unverified chip of a critical alert %s reaches 4.5:1', (_name, ended, scheme) => {
-    renderWithProviders(<AlertStrip item={ALERTS.criticalRain} ended={ended} />, { lang: 'en', scheme });
+    renderWithProviders(<AlertStrip item={asAlert(ALERTS.criticalRain)} ended={ended} />, { lang: 'en', scheme });
     const strip = stripStyle();
     const ground = (scheme === 'dark' ? dark : light).ground;
     const label = screen.getByText('Unverified');
@@ -136,11 +140,11 @@ describe('AlertStrip', () => {
   });
 
   it('marks the headline with its language and sets the Hindi note in italics', () => {
-    renderWithProviders(<AlertStrip item={ALERTS.hindiOnly} />, { lang: 'en' });
+    renderWithProviders(<AlertStrip item={asAlert(ALERTS.hindiOnly)} />, { lang: 'en' });
     expect(screen.getByText('स्कूल आज बंद').props.accessibilityLanguage).toBe('hi');
     expect(styleOf(screen.getByText('This item is written in Hindi.'))).toMatchObject({ fontStyle: 'italic' });
     screen.unmount();
-    renderWithProviders(<AlertStrip item={ALERTS.powerWarning} />, { lang: 'en' });
+    renderWithProviders(<AlertStrip item={asAlert(ALERTS.powerWarning)} />, { lang: 'en' });
     expect(screen.getByText('Power cut in Civil Lines').props.accessibilityLanguage).toBe('en');
   });
 
@@ -150,7 +154,7 @@ describe('AlertStrip', () => {
     [ALERTS.criticalRain, 'en', 'Heavy rain warning — IMD', 'https://kesarwadi.example/alerts/3', 'Kesarwadi City'],
     [ALERTS.unlistedKind, 'en', 'Flood — ', '/alerts/6', 'Kesarwadi City'],
   ])('shares %j in %s as %j', (item, lang, message, link, title) => {
-    renderWithProviders(<AlertStrip item={item} />, { lang });
+    renderWithProviders(<AlertStrip item={asAlert(item)} />, { lang });
     const button = screen.getByRole('button', { name: lang === 'en' ? 'Share' : 'शेयर करें' });
     expect(button.props.hitSlop).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
     fireEvent.press(button);
@@ -169,17 +173,17 @@ describe('AlertStrip', () => {
     ],
     ['in both, in English', 'en', { area: 'सदर', source_name: 'MPEB' }, [['सदर', 'hi'], ['MPEB', 'en']]],
   ])('marks area and source written %s with their own language', (_, lang, fields, marks) => {
-    renderWithProviders(<AlertStrip item={{ ...ALERTS.waterInfo, ...fields }} />, { lang });
+    renderWithProviders(<AlertStrip item={asAlert({ ...ALERTS.waterInfo, ...fields })} />, { lang });
     expect(marks.map(([text]) => [text, screen.getByText(text).props.accessibilityLanguage])).toEqual(marks);
   });
 
   it('draws the share icon in the strip ink', () => {
-    renderWithProviders(<AlertStrip item={ALERTS.criticalRain} />, { lang: 'en' });
+    renderWithProviders(<AlertStrip item={asAlert(ALERTS.criticalRain)} />, { lang: 'en' });
     expect(screen.UNSAFE_getByType(ShareIcon).props).toMatchObject({ size: 18, color: '#FFFFFF' });
   });
 
   it.each([ALERTS.waterInfo, ALERTS.hostile])('has no share button without a share address', (item) => {
-    renderWithProviders(<AlertStrip item={item} />, { lang: 'en' });
+    renderWithProviders(<AlertStrip item={asAlert(item)} />, { lang: 'en' });
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -193,7 +197,7 @@ describe('AlertStrip', () => {
         fc.boolean(),
         fc.boolean(),
         (item, lang, ended, expanded) => {
-          const { unmount, toJSON } = renderWithProviders(<AlertStrip item={item} ended={ended} expanded={expanded} />, { lang });
+          const { unmount, toJSON } = renderWithProviders(<AlertStrip item={asAlert(item)} ended={ended} expanded={expanded} />, { lang });
           expect(JSON.stringify(toJSON())).not.toMatch(/\[object |undefined/);
           unmount();
         },

@@ -1,19 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRecord, textForm } from '../../core/readers';
 import { dateTimeOf } from '../../content/dateWords';
-import { pickText } from '../../content/pickText';
+import { chooseText } from '../../content/pickText';
 import { useLang } from '../../i18n/useLang';
 import { Body, Meta, radius, space, Strong, useTheme } from '../../theme';
 import { Chip } from '../Chip';
 import { ScriptLine } from '../ScriptLine';
 import { ShareButton } from '../ShareButton';
 import { alertColours } from './alertColours';
-import { alertHeading, isVerified } from '../../content/cardTexts';
+import { alertHeading } from '../../content/cardTexts';
+import type { AlertItem } from '../../content/readAlertItem';
 
 export interface AlertStripProps {
-  /** An alert item as the server sends it; any value is drawn without throwing. */
-  item: unknown;
+  item: AlertItem;
   /** Draw the alert as over, in muted colours. */
   ended?: boolean;
   /** Show the alert's details. */
@@ -34,21 +33,19 @@ const styles = StyleSheet.create({
 export const ENDED_OPACITY = 0.76;
 
 /** One public notice as a coloured block: its kind or urgency, what happens, where, who says so, until when. */
-export const AlertStrip = memo(function AlertStrip({ item, ended = false, expanded = false }: AlertStripProps) {
+export const AlertStrip = memo(function AlertStrip({ item: alert, ended = false, expanded = false }: AlertStripProps) {
   const { lang, t } = useLang();
   const theme = useTheme();
-  const alert = isRecord(item) ? item : {};
-  const headline = pickText(alert, 'title', lang);
-  const kind = textForm(alert.kind);
-  const severity = textForm(alert.severity);
+  const headline = chooseText(alert.title, lang);
+  const { kind, severity } = alert;
   const { background, ink, onRed } = alertColours(theme, kind, severity === 'critical', ended);
   // On red the chip keeps its own ink; its veil is the least that gives that ink 4.5:1 in both schemes.
   const chipBackground = onRed ? (theme.dark ? 'rgba(31,27,18,.55)' : 'rgba(255,255,255,.55)') : theme.c.surface;
-  const source = textForm(alert.source_name);
-  const endsAt = dateTimeOf(textForm(alert.ends_at), lang);
+  const source = alert.sourceName;
+  const endsAt = dateTimeOf(alert.endsAt, lang);
   const until = endsAt ? t('alert_until', { time: endsAt }) : '';
-  const body = expanded ? textForm(alert.body) : '';
-  const shareUrl = textForm(alert.share_url);
+  const body = expanded ? alert.body : '';
+  const shareUrl = alert.shareUrl;
 
   return (
     <View style={[styles.strip, { backgroundColor: background, opacity: ended ? ENDED_OPACITY : 1 }]}>
@@ -57,7 +54,7 @@ export const AlertStrip = memo(function AlertStrip({ item, ended = false, expand
           <Strong size={13} color={ink} style={styles.heading}>
             {alertHeading(kind, severity, lang, t)}
           </Strong>
-          {isVerified(alert.verified) ? null : (
+          {alert.verified ? null : (
             <Chip label={t('unverified')} small style={{ backgroundColor: chipBackground }} />
           )}
         </View>
@@ -74,7 +71,7 @@ export const AlertStrip = memo(function AlertStrip({ item, ended = false, expand
             {body}
           </Body>
         ) : null}
-        <ScriptLine as={Meta} color={ink} parts={[textForm(alert.area), source, until]} separator=" · " />
+        <ScriptLine as={Meta} color={ink} parts={[alert.area, source, until]} separator=" · " />
       </View>
       {shareUrl ? <ShareButton message={`${headline.text} — ${source}`} link={shareUrl} side={32} color={ink} /> : null}
     </View>

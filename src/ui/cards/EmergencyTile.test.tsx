@@ -7,7 +7,11 @@ import { NUMBERS } from '../../../test/fixtures/numbers';
 import { renderedTexts } from '../../../test/renderedTexts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BUILTIN_112 } from '../../content/BUILTIN_112';
+import { readNumberItem } from '../../content/readNumberItem';
 import { EmergencyTile } from './EmergencyTile';
+
+/** A number as the screens draw it, through its reader; what is no number draws as an empty one. */
+const asNumber = (item: unknown) => readNumberItem(item) ?? readNumberItem({})!;
 
 jest.mock('../../core/device', () => ({ tapHaptic: jest.fn(), shareText: jest.fn(), dial: jest.fn(), openUrl: jest.fn(), openMaps: jest.fn() }));
 
@@ -59,7 +63,7 @@ describe('EmergencyTile', () => {
       '112',
     ],
   ])('%s', (_name, item, lang, texts, label, dialled) => {
-    renderWithProviders(<EmergencyTile item={item} />, { lang });
+    renderWithProviders(<EmergencyTile item={asNumber(item)} />, { lang });
     expect(renderedTexts(screen.toJSON())).toEqual(texts);
     const tile = screen.getByRole('button', { name: label });
     expect(StyleSheet.flatten(tile.props.style).backgroundColor).toBe(light.sun);
@@ -69,14 +73,14 @@ describe('EmergencyTile', () => {
   });
 
   it('marks the name with its language', () => {
-    renderWithProviders(<EmergencyTile item={BUILTIN_112} />, { lang: 'en' });
+    renderWithProviders(<EmergencyTile item={asNumber(BUILTIN_112)} />, { lang: 'en' });
     expect(screen.getByText('Emergency response (ERSS)').props.accessibilityLanguage).toBe('en');
   });
 
   it('draws any value in place of the item without throwing', () => {
     fc.assert(
       fc.property(fc.anything(), fc.constantFrom('hi' as const, 'en' as const), (item, lang) => {
-        const { unmount, toJSON } = renderWithProviders(<EmergencyTile item={item} />, { lang });
+        const { unmount, toJSON } = renderWithProviders(<EmergencyTile item={asNumber(item)} />, { lang });
         expect(JSON.stringify(toJSON())).not.toMatch(/\[object |undefined/);
         unmount();
       }),

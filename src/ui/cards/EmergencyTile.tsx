@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { dial, tapHaptic } from '../../core/device';
-import { isRecord, textForm } from '../../core/readers';
-import { pickText } from '../../content/pickText';
+import { chooseText } from '../../content/pickText';
+import type { NumberItem } from '../../content/readNumberItem';
 import { useLang } from '../../i18n/useLang';
 import { Display, Meta, radius, space, Strong, useTheme } from '../../theme';
 import { PhoneIcon } from '../icons';
-import { BUILTIN_112 } from '../../content/BUILTIN_112';
+import { BUILTIN_112, EMERGENCY_112 } from '../../content/BUILTIN_112';
 
 export interface EmergencyTileProps {
-  /** A number item that dials 112 (see isEmergency112), or BUILTIN_112. */
-  item: unknown;
+  /** A number that dials 112 (see isEmergency112), or EMERGENCY_112. */
+  item: NumberItem;
 }
 
 const DISC = 56;
@@ -30,13 +30,12 @@ const styles = StyleSheet.create({
 });
 
 /** The large 112 button that leads every list of numbers. */
-export const EmergencyTile = memo(function EmergencyTile({ item }: EmergencyTileProps) {
+export const EmergencyTile = memo(function EmergencyTile({ item: number }: EmergencyTileProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
-  const number = isRecord(item) ? item : {};
-  const own = pickText(number, 'name', lang);
+  const own = chooseText(number.name, lang);
   // A 112 the server sends without a name still says what it is.
-  const name = own.text ? own : pickText(BUILTIN_112, 'name', lang);
+  const name = own.text ? own : chooseText(EMERGENCY_112.name, lang);
   // The big figure is always 112, however the server writes the number.
   const figure = BUILTIN_112.phone;
 
@@ -46,7 +45,7 @@ export const EmergencyTile = memo(function EmergencyTile({ item }: EmergencyTile
       accessibilityLabel={`${t('dial')} ${figure} — ${name.text}`}
       onPress={() => {
         tapHaptic();
-        void dial(textForm(number.phone));
+        void dial(number.phone);
       }}
       style={({ pressed }) => [styles.tile, { backgroundColor: pressed ? c.sunDeep : c.sun }]}
     >

@@ -25,6 +25,7 @@ import {
   unlistedKind,
 } from '../../../test/fixtures/events';
 import { DateBadge } from './DateBadge';
+import { readEventItem } from '../../content/readEventItem';
 import { EventRow } from './EventRow';
 
 jest.mock('../../core/device', () => ({
@@ -41,7 +42,7 @@ beforeEach(() => jest.clearAllMocks());
 
 const show = (item: unknown, lang: Lang) => {
   const onPress = jest.fn();
-  renderWithProviders(<EventRow item={item} onPress={onPress} />, { lang });
+  renderWithProviders(<EventRow item={readEventItem(item) ?? readEventItem({})!} onPress={onPress} />, { lang });
   return onPress;
 };
 
@@ -161,7 +162,7 @@ describe('EventRow', () => {
     ['in both', { venue: 'Town Hall', area: 'सदर' }, [['Town Hall', 'en'], ['सदर', 'hi']]],
   ])('marks venue and area written %s with their own language, whatever the app language', (_, fields, marks) => {
     for (const lang of ['hi', 'en'] as const) {
-      renderWithProviders(<EventRow item={{ ...fair, ...fields }} onPress={() => {}} />, { lang });
+      renderWithProviders(<EventRow item={readEventItem({ ...fair, ...fields })!} onPress={() => {}} />, { lang });
       expect(marks.map(([text]) => [text, screen.getByText(text).props.accessibilityLanguage])).toEqual(marks);
       screen.unmount();
     }

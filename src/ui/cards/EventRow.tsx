@@ -1,10 +1,10 @@
 import type { Href } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRecord, textForm } from '../../core/readers';
 import { categoryTone, EVENT_KINDS, labelOf } from '../../content/vocabularies';
 import { dayLabel, formatTime } from '../../content/dateWords';
-import { pickText } from '../../content/pickText';
+import { chooseText } from '../../content/pickText';
+import type { EventItem } from '../../content/readEventItem';
 import { useLang } from '../../i18n/useLang';
 import { Meta, Small, space, Title, type ToneName } from '../../theme';
 import { Card } from '../Card';
@@ -15,8 +15,7 @@ import { ScriptLine } from '../ScriptLine';
 import { DateBadge } from './DateBadge';
 
 export interface EventRowProps {
-  /** An event item as the server sends it; any value is drawn without throwing. */
-  item: unknown;
+  item: EventItem;
   onPress?: () => void;
   /** The item's screen, pushed on a press; a real link in the web build. */
   href?: Href;
@@ -36,16 +35,14 @@ const styles = StyleSheet.create({
 });
 
 /** One event in a list: its date badge, title, when and where, kind, and a doubtful or cancelled date. */
-export const EventRow = memo(function EventRow({ item, onPress, href }: EventRowProps) {
+export const EventRow = memo(function EventRow({ item: event, onPress, href }: EventRowProps) {
   const { lang, t } = useLang();
-  const event = isRecord(item) ? item : {};
-  const title = pickText(event, 'title', lang);
-  const kind = textForm(event.kind);
+  const title = chooseText(event.title, lang, event.aiTranslated);
+  const { kind, startsOn } = event;
   const tone = categoryTone('event', kind);
   const kindLabel = labelOf(EVENT_KINDS, kind, lang);
-  const startsOn = textForm(event.starts_on);
-  const when = [dayLabel(startsOn, lang), formatTime(textForm(event.start_time), lang)].filter(Boolean).join(' · ');
-  const statusText = textForm(event.status);
+  const when = [dayLabel(startsOn, lang), formatTime(event.startTime, lang)].filter(Boolean).join(' · ');
+  const statusText = event.status;
   const status = statusText === 'tentative' || statusText === 'cancelled' ? STATUS[statusText] : undefined;
 
   return (
@@ -58,7 +55,7 @@ export const EventRow = memo(function EventRow({ item, onPress, href }: EventRow
           </Title>
           <ContentNote fallback={title.fallback} ai={title.ai} />
           {when ? <Small>{when}</Small> : null}
-          <ScriptLine as={Meta} numberOfLines={1} parts={[textForm(event.venue), textForm(event.area)]} separator=", " />
+          <ScriptLine as={Meta} numberOfLines={1} parts={[event.venue, event.area]} separator=", " />
           {kindLabel || status ? (
             <ChipRow style={styles.chips}>
               {kindLabel ? <Chip label={kindLabel} tone={tone} small /> : null}

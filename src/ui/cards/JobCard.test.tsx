@@ -7,7 +7,11 @@ import { ArtTile } from '../art/ArtTile';
 import { JOBS } from '../../../test/fixtures/jobs';
 import { renderedTexts } from '../../../test/renderedTexts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { readJobItem } from '../../content/readJobItem';
 import { JobCard } from './JobCard';
+
+/** A job as the lists draw it, through its reader; what is no job at all draws as an empty one. */
+const asJob = (item: unknown) => readJobItem(item) ?? readJobItem({})!;
 
 jest.mock('../../core/device', () => ({ tapHaptic: jest.fn(), shareText: jest.fn(), dial: jest.fn(), openUrl: jest.fn(), openMaps: jest.fn() }));
 
@@ -53,17 +57,17 @@ describe('JobCard', () => {
     ['wrong field types read as empty or as written', JOBS.hostile, 'en', ['12000', '7'], 'sun'],
     ['no record at all', ['a', 'list'], 'hi', [], 'sun'],
   ])('%s', (_name, item, lang, texts, tone) => {
-    renderWithProviders(<JobCard item={item} onPress={() => {}} />, { lang });
+    renderWithProviders(<JobCard item={asJob(item)} onPress={() => {}} />, { lang });
     expect(renderedTexts(screen.toJSON())).toEqual(texts);
     expect(screen.UNSAFE_getByType(ArtTile).props).toMatchObject({ artKey: 'news:jobs', tone, size: 64 });
   });
 
   it('draws the type chip in the job tone and the pay in peach ink, in either scheme', () => {
     for (const [scheme, palette] of [['light', light], ['dark', dark]] as const) {
-      const { unmount } = renderWithProviders(<JobCard item={JOBS.hindiOnly} onPress={() => {}} />, { lang: 'en', scheme });
+      const { unmount } = renderWithProviders(<JobCard item={asJob(JOBS.hindiOnly)} onPress={() => {}} />, { lang: 'en', scheme });
       expect(StyleSheet.flatten(screen.getByText('Walk-in').props.style).color).toBe(palette.tones.mint.ink);
       unmount();
-      renderWithProviders(<JobCard item={JOBS.full} onPress={() => {}} />, { lang: 'en', scheme });
+      renderWithProviders(<JobCard item={asJob(JOBS.full)} onPress={() => {}} />, { lang: 'en', scheme });
       expect(StyleSheet.flatten(screen.getByText('₹18,000 a month').props.style).color).toBe(palette.tones.peach.ink);
       expect(StyleSheet.flatten(screen.getByText('Sonkhet District Hospital · Civil Lines').props.style).color).toBe(palette.ink2);
       screen.unmount();
@@ -71,10 +75,10 @@ describe('JobCard', () => {
   });
 
   it('marks the title with the language it is written in', () => {
-    renderWithProviders(<JobCard item={JOBS.hindiOnly} onPress={() => {}} />, { lang: 'en' });
+    renderWithProviders(<JobCard item={asJob(JOBS.hindiOnly)} onPress={() => {}} />, { lang: 'en' });
     expect(screen.getByText('दुकान पर सेल्समैन चाहिए').props.accessibilityLanguage).toBe('hi');
     screen.unmount();
-    renderWithProviders(<JobCard item={JOBS.full} onPress={() => {}} />, { lang: 'en' });
+    renderWithProviders(<JobCard item={asJob(JOBS.full)} onPress={() => {}} />, { lang: 'en' });
     expect(screen.getByText('Staff nurse wanted').props.accessibilityLanguage).toBe('en');
   });
 
@@ -84,7 +88,7 @@ describe('JobCard', () => {
     ['in both', { company: 'Tata Motors', area: 'सराफा बाज़ार', salary_text: '18000' }, [['Tata Motors', 'en'], ['सराफा बाज़ार', 'hi'], ['18000', undefined]]],
   ])('marks company, area and pay written %s with their own language, whatever the app language', (_, fields, marks) => {
     for (const lang of ['hi', 'en'] as const) {
-      renderWithProviders(<JobCard item={{ ...JOBS.full, ...fields }} onPress={() => {}} />, { lang });
+      renderWithProviders(<JobCard item={asJob({ ...JOBS.full, ...fields })} onPress={() => {}} />, { lang });
       expect(marks.map(([text]) => [text, screen.getByText(text).props.accessibilityLanguage])).toEqual(marks);
       screen.unmount();
     }
@@ -92,7 +96,7 @@ describe('JobCard', () => {
 
   it('is one button named by its title that gives the haptic and then acts', () => {
     const onPress = jest.fn();
-    renderWithProviders(<JobCard item={JOBS.full} onPress={onPress} />, { lang: 'en' });
+    renderWithProviders(<JobCard item={asJob(JOBS.full)} onPress={onPress} />, { lang: 'en' });
     fireEvent.press(screen.getByRole('button', { name: 'Staff nurse wanted' }));
     expect(tapHaptic).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -103,7 +107,7 @@ describe('JobCard', () => {
     const job = fc.dictionary(fc.constantFrom(...fields), fc.jsonValue());
     fc.assert(
       fc.property(fc.oneof(fc.anything(), job), fc.constantFrom('hi' as const, 'en' as const), (item, lang) => {
-        const { unmount, toJSON } = renderWithProviders(<JobCard item={item} onPress={() => {}} />, { lang });
+        const { unmount, toJSON } = renderWithProviders(<JobCard item={asJob(item)} onPress={() => {}} />, { lang });
         expect(JSON.stringify(toJSON())).not.toMatch(/\[object |undefined/);
         unmount();
       }),

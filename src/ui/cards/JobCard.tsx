@@ -1,10 +1,10 @@
 import type { Href } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRecord, textForm } from '../../core/readers';
 import { categoryTone, JOB_TYPES, labelOf } from '../../content/vocabularies';
 import { formatDate } from '../../content/dateWords';
-import { pickText } from '../../content/pickText';
+import { chooseText } from '../../content/pickText';
+import type { JobItem } from '../../content/readJobItem';
 import { scriptLang } from '../../content/scriptLang';
 import { useLang } from '../../i18n/useLang';
 import { Meta, Small, space, Title, useTheme } from '../../theme';
@@ -16,8 +16,7 @@ import { ScriptLine } from '../ScriptLine';
 import { ArtTile } from '../art/ArtTile';
 
 export interface JobCardProps {
-  /** A job item as the server sends it; any value is drawn without throwing. */
-  item: unknown;
+  item: JobItem;
   onPress?: () => void;
   /** The item's screen, pushed on a press; a real link in the web build. */
   href?: Href;
@@ -30,16 +29,15 @@ const styles = StyleSheet.create({
 });
 
 /** One job opening in a list: what, who, where, pay, kind and last date; the rest is on its screen. */
-export const JobCard = memo(function JobCard({ item, onPress, href }: JobCardProps) {
+export const JobCard = memo(function JobCard({ item: job, onPress, href }: JobCardProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
-  const job = isRecord(item) ? item : {};
-  const title = pickText(job, 'title', lang);
-  const type = textForm(job.job_type);
+  const title = chooseText(job.title, lang, job.aiTranslated);
+  const type = job.jobType;
   const tone = categoryTone('job', type);
   const typeLabel = labelOf(JOB_TYPES, type, lang);
-  const salary = textForm(job.salary_text);
-  const expires = formatDate(textForm(job.expires_on), lang, { short: true });
+  const salary = job.salaryText;
+  const expires = formatDate(job.expiresOn, lang, { short: true });
 
   return (
     <Card onPress={onPress} href={href} accessibilityLabel={title.text}>
@@ -50,7 +48,7 @@ export const JobCard = memo(function JobCard({ item, onPress, href }: JobCardPro
             {title.text}
           </Title>
           <ContentNote fallback={title.fallback} ai={title.ai} />
-          <ScriptLine as={Small} parts={[textForm(job.company), textForm(job.area)]} separator=" · " />
+          <ScriptLine as={Small} parts={[job.company, job.area]} separator=" · " />
           {salary ? (
             <Small color={c.tones.peach.ink} lang={scriptLang(salary)}>
               {salary}

@@ -7,7 +7,11 @@ import { PhoneIcon } from '../icons';
 import { NUMBERS } from '../../../test/fixtures/numbers';
 import { renderedTexts } from '../../../test/renderedTexts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { readNumberItem } from '../../content/readNumberItem';
 import { NumberTile } from './NumberTile';
+
+/** A number as the screens draw it, through its reader; what is no number draws as an empty one. */
+const asNumber = (item: unknown) => readNumberItem(item) ?? readNumberItem({})!;
 
 jest.mock('../../core/device', () => ({ tapHaptic: jest.fn(), shareText: jest.fn(), dial: jest.fn(), openUrl: jest.fn(), openMaps: jest.fn() }));
 
@@ -30,7 +34,7 @@ describe('NumberTile', () => {
     ['national number', NUMBERS.server112, 'en', true, ['Dial 112 police control room', '1-1-2', 'National number']],
     ['wrong field types read as empty', NUMBERS.hostile, 'en', true, []],
   ])('%s', (_name, item, lang, showVerification, texts) => {
-    renderWithProviders(<NumberTile item={item} showVerification={showVerification} />, { lang });
+    renderWithProviders(<NumberTile item={asNumber(item)} showVerification={showVerification} />, { lang });
     expect(renderedTexts(screen.toJSON())).toEqual(texts);
   });
 
@@ -42,7 +46,7 @@ describe('NumberTile', () => {
   ])('draws %j (%s) in the %s tone', (item, phone, tone) => {
     for (const [scheme, palette] of [['light', light], ['dark', dark]] as const) {
       const { bg, ink } = palette.tones[tone];
-      renderWithProviders(<NumberTile item={item} />, { lang: 'en', scheme });
+      renderWithProviders(<NumberTile item={asNumber(item)} />, { lang: 'en', scheme });
       expect(StyleSheet.flatten(screen.getByText(phone).props.style).color).toBe(ink);
       expect(screen.UNSAFE_getByType(PhoneIcon).props).toMatchObject({ size: 20, color: ink, filled: true });
       const discs = screen.UNSAFE_getAllByType(View).filter((v) => StyleSheet.flatten(v.props.style)?.backgroundColor === bg);
@@ -60,7 +64,7 @@ describe('NumberTile', () => {
     // Shown, but dial refuses a number without digits.
     [NUMBERS.dash, 'en', 'Dial - — Number coming soon', '-'],
   ])('%j in %s is the button "%s" that dials %s', (item, lang, label, phone) => {
-    renderWithProviders(<NumberTile item={item} />, { lang });
+    renderWithProviders(<NumberTile item={asNumber(item)} />, { lang });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(tapHaptic).toHaveBeenCalledTimes(1);
     expect(dial).toHaveBeenCalledTimes(1);
@@ -68,7 +72,7 @@ describe('NumberTile', () => {
   });
 
   it('marks the name with its language', () => {
-    renderWithProviders(<NumberTile item={NUMBERS.police} />, { lang: 'en' });
+    renderWithProviders(<NumberTile item={asNumber(NUMBERS.police)} />, { lang: 'en' });
     expect(screen.getByText('Kotwali police station').props.accessibilityLanguage).toBe('en');
   });
 
@@ -77,7 +81,7 @@ describe('NumberTile', () => {
     const number = fc.dictionary(fc.constantFrom(...fields), fc.jsonValue());
     fc.assert(
       fc.property(fc.oneof(fc.anything(), number), fc.constantFrom('hi' as const, 'en' as const), fc.boolean(), (item, lang, show) => {
-        const { unmount, toJSON } = renderWithProviders(<NumberTile item={item} showVerification={show} />, { lang });
+        const { unmount, toJSON } = renderWithProviders(<NumberTile item={asNumber(item)} showVerification={show} />, { lang });
         expect(JSON.stringify(toJSON())).not.toMatch(/\[object |undefined/);
         unmount();
       }),
@@ -86,13 +90,13 @@ describe('NumberTile', () => {
   });
 
   it.each([false, true])('keeps the number on one line that may shrink, also as a half-width tile (%s)', (compact) => {
-    renderWithProviders(<NumberTile item={NUMBERS.blood} compact={compact} />, { lang: 'en' });
+    renderWithProviders(<NumberTile item={asNumber(NUMBERS.blood)} compact={compact} />, { lang: 'en' });
     expect(screen.getByText('+91 98260 12345').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
     expect(StyleSheet.flatten(screen.getByText('+91 98260 12345').props.style).fontSize).toBe(20);
   });
 
   it('as a half-width tile shows the same texts, fills its row\'s height and still dials', () => {
-    renderWithProviders(<NumberTile item={NUMBERS.police} showVerification compact />, { lang: 'en' });
+    renderWithProviders(<NumberTile item={asNumber(NUMBERS.police)} showVerification compact />, { lang: 'en' });
     expect(renderedTexts(screen.toJSON())).toEqual(['Kotwali police station', '0761-2400100', 'दिन-रात खुला', 'Verified by call · Checked 5 Mar 2000']);
     const tile = screen.getByRole('button', { name: 'Dial 0761-2400100 — Kotwali police station' });
     expect(StyleSheet.flatten(tile.props.style).flex).toBe(1);

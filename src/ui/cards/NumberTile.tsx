@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dial } from '../../core/device';
-import { isRecord, textForm } from '../../core/readers';
 import { categoryTone } from '../../content/vocabularies';
-import { pickText } from '../../content/pickText';
+import { chooseText } from '../../content/pickText';
+import type { NumberItem } from '../../content/readNumberItem';
 import { scriptLang } from '../../content/scriptLang';
 import { useLang } from '../../i18n/useLang';
 import { Meta, space, Strong, useTheme } from '../../theme';
@@ -13,8 +13,7 @@ import { PhoneText } from './PhoneText';
 import { verificationText } from '../../content/cardTexts';
 
 export interface NumberTileProps {
-  /** A number item as the server sends it; any value is drawn without throwing. */
-  item: unknown;
+  item: NumberItem;
   /** Add the line that says how and when the number was checked. */
   showVerification?: boolean;
   /**
@@ -35,14 +34,12 @@ const styles = StyleSheet.create({
 });
 
 /** One phone number to dial with a tap. */
-export const NumberTile = memo(function NumberTile({ item, showVerification = false, compact = false }: NumberTileProps) {
+export const NumberTile = memo(function NumberTile({ item: number, showVerification = false, compact = false }: NumberTileProps) {
   const { lang, t } = useLang();
   const { c } = useTheme();
-  const number = isRecord(item) ? item : {};
-  const name = pickText(number, 'name', lang);
-  const phone = textForm(number.phone);
-  const note = textForm(number.note);
-  const tone = c.tones[categoryTone('number', textForm(number.category))];
+  const name = chooseText(number.name, lang);
+  const { phone, note } = number;
+  const tone = c.tones[categoryTone('number', number.category)];
   const checked = showVerification ? verificationText(number, lang, t) : '';
 
   return (
