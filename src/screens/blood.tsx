@@ -27,7 +27,7 @@ export default function BloodScreen() {
     <ApiScreen title={t('blood_title')} state={blood} skeleton={<CardSkeleton rows={4} tile={56} />}>
       <Section title={t('blood_requests')}>
         {requests.length > 0 ? (
-          keyedBy(requests).map(({ key, item }) => <BloodRequestCard key={key} item={item} />)
+          keyedBy(requests, (request) => request.id).map(({ key, item }) => <BloodRequestCard key={key} item={item} />)
         ) : (
           <Card>
             <Body color={c.ink2}>{t('blood_requests_empty')}</Body>

@@ -2,27 +2,25 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { dial } from '../../core/device';
 import { phoneDigits } from '../../core/phoneDigits';
-import { textForm } from '../../core/readers';
 import { useLang } from '../../i18n/useLang';
 import { Meta, space, Strong, useTheme } from '../../theme';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Chip } from '../../ui/Chip';
 import { PhoneIcon } from '../../ui/icons';
-import { pairText } from '../../content/pairText';
+import { chooseText } from '../../content/pickText';
+import type { BloodBank } from './readBlood';
 
 const styles = StyleSheet.create({
   card: { gap: space.sm },
 });
 
 /** A blood bank with its kind and address, which the site keeps in Hindi only, and its number. */
-export const BloodBankCard = memo(function BloodBankCard({ bank }: { bank: Record<string, unknown> }) {
+export const BloodBankCard = memo(function BloodBankCard({ bank }: { bank: BloodBank }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
-  const name = pairText(bank.name_hi, bank.name_en, lang);
-  const type = textForm(bank.type_hi);
-  const address = textForm(bank.address_hi);
-  const phone = textForm(bank.phone);
+  const name = chooseText(bank.name, lang);
+  const { typeHindi: type, addressHindi: address, phone } = bank;
 
   return (
     <Card style={styles.card}>

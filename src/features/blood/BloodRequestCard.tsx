@@ -9,6 +9,7 @@ import { Card } from '../../ui/Card';
 import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { PhoneIcon } from '../../ui/icons';
+import type { BloodRequest } from './readBlood';
 import { requestLines } from './requestLines';
 
 const SQUARE = 56;
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
 });
 
 /** One open request for donors: the group, where, when, and a way to call only with consent. */
-export const BloodRequestCard = memo(function BloodRequestCard({ item }: { item: unknown }) {
+export const BloodRequestCard = memo(function BloodRequestCard({ item }: { item: BloodRequest }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
   const rose = c.tones.rose;

@@ -23,12 +23,21 @@ describe('the blood payload', () => {
         eligibility_hi: 'उम्र 18 से 65',
       },
     );
-    expect(read).toEqual({
-      requests: [{ id: 1 }, { id: 3 }],
+    expect(read && { ...read, requests: read.requests.map((r) => r.id), banks: read.banks.map((b) => b.name.hi) }).toEqual({
+      requests: ['1', '3'],
       requestUrl: '',
-      banks: [{ name_hi: 'क' }, { name_hi: 'ख' }],
+      banks: ['क', 'ख'],
       tips: ['पहला', '3', 'दूसरा'],
       eligibility: [],
     });
+  });
+
+  it.each<[string, unknown, { name: string; type: string; address: string; phone: string }]>([
+    ['a full bank', { name_hi: 'ज़िला ब्लड बैंक', type_hi: 'सरकारी', address_hi: 'स्टेशन रोड', phone: '05555-262050' }, { name: 'ज़िला ब्लड बैंक', type: 'सरकारी', address: 'स्टेशन रोड', phone: '05555-262050' }],
+    ['a number for the phone', { phone: 5555262050 }, { name: '', type: '', address: '', phone: '5555262050' }],
+    ['null, a list and a record for texts', { name_hi: null, type_hi: ['x'], address_hi: { a: 1 } }, { name: '', type: '', address: '', phone: '' }],
+  ])('reads %s', (_, bank, expected) => {
+    const read = readBlood({ banks: [bank] })?.banks[0];
+    expect(read && { name: read.name.hi, type: read.typeHindi, address: read.addressHindi, phone: read.phone }).toEqual(expected);
   });
 });

@@ -1,11 +1,16 @@
 import type { Lang } from '../../core/api';
 import { translate, type TranslateParams } from '../../i18n/translate';
 import type { StringKey } from '../../i18n/dictionaries';
-import { neededText, requestLines } from './requestLines';
+import { readBlood, readBloodRequest } from './readBlood';
+import { requestLines } from './requestLines';
 
 const NOW = Date.parse('2000-03-01T12:00:00+05:30');
 const tr = (lang: Lang) => (key: StringKey, params?: TranslateParams) => translate(lang, key, params);
-const lines = (item: unknown, lang: Lang = 'en') => requestLines(item, lang, tr(lang), NOW);
+const lines = (item: Record<string, unknown>, lang: Lang = 'en') => {
+  const request = readBloodRequest(item);
+  if (!request) throw new Error('no request');
+  return requestLines(request, lang, tr(lang), NOW);
+};
 
 describe('the need', () => {
   it.each<[string, unknown, Lang, string]>([
@@ -18,8 +23,8 @@ describe('the need', () => {
     ['a number', 5, 'en', '5'],
     ['nothing', undefined, 'en', ''],
     ['a record', { date: '2000-03-05' }, 'en', ''],
-  ])('%s', (_, value, lang, expected) => {
-    expect(neededText(value, lang, tr(lang))).toBe(expected);
+  ])('%s', (_, needed_by, lang, expected) => {
+    expect(lines({ needed_by }, lang).meta).toBe(expected);
   });
 });
 
@@ -98,8 +103,12 @@ it.each<[string, unknown]>([
   ['null', null],
   ['a list', [{ blood_group: 'B+' }]],
   ['a text', 'B+'],
-])('a request that is %s reads as an empty one', (_, item) => {
-  expect(lines(item)).toEqual({
+])('a request that is %s is left out', (_, item) => {
+  expect(readBlood({ requests: [item] })?.requests).toEqual([]);
+});
+
+it('a request without fields reads as an empty one', () => {
+  expect(lines({})).toEqual({
     group: '',
     place: 'Hospital',
     meta: '',

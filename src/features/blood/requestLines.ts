@@ -1,12 +1,11 @@
-import { isRecord, textForm } from '../../core/readers';
 import { phoneDigits } from '../../core/phoneDigits';
 import { formatDate, relative } from '../../content/dateWords';
 import { scriptLang } from '../../content/scriptLang';
-import { wholeNumber } from '../../content/wholeNumber';
 import type { Translator } from '../../i18n/useLang';
-import { isVerified, metaLine } from '../../content/cardTexts';
+import { metaLine } from '../../content/cardTexts';
+import type { BloodRequest } from './readBlood';
 
-/** What a blood request card shows, read tolerantly from whatever the server sent. */
+/** What a blood request card shows. */
 export interface RequestLines {
   group: string;
   place: string;
@@ -29,34 +28,30 @@ export interface MetaPart {
 const DATE_START = /^\d{4}-\d{2}-\d{2}/;
 
 /** The need: a date as "Needed by 5 Mar", anything else as the requester wrote it. */
-export function neededText(value: unknown, lang: string, t: Translator): string {
-  const text = textForm(value);
+function neededText(text: string, lang: string, t: Translator): string {
   if (!DATE_START.test(text)) return text;
   const date = formatDate(text.slice(0, 10), lang, { short: true });
   // A day the calendar lacks (2025-02-30) is no date to show: keep the words as sent.
   return date ? t('blood_needed_by', { date }) : text;
 }
 
-export function requestLines(item: unknown, lang: string, t: Translator, now?: number): RequestLines {
-  const request = isRecord(item) ? item : {};
-  const place = [textForm(request.hospital), textForm(request.area)].filter(Boolean).join(', ');
-  const units = wholeNumber(request.units);
-  const phone = textForm(request.contact_phone);
-  const name = textForm(request.contact_name);
+export function requestLines(request: BloodRequest, lang: string, t: Translator, now?: number): RequestLines {
+  const place = [request.hospital, request.area].filter(Boolean).join(', ');
+  const { units, contactPhone: phone, contactName: name } = request;
   const dialable = phoneDigits(phone) !== '';
-  const need = neededText(request.needed_by, lang, t);
+  const need = neededText(request.neededBy, lang, t);
   const metaParts: MetaPart[] = [
     { text: units !== undefined && units > 0 ? t('blood_units', { n: units }) : '' },
-    { text: need, lang: need === textForm(request.needed_by) ? scriptLang(need) : undefined },
-    { text: relative(request.created_at, lang, now) },
+    { text: need, lang: need === request.neededBy ? scriptLang(need) : undefined },
+    { text: relative(request.createdAt, lang, now) },
   ].filter((part) => part.text !== '');
   return {
-    group: textForm(request.blood_group),
+    group: request.bloodGroup,
     place: place || t('blood_hospital'),
     meta: metaLine(metaParts.map((part) => part.text)),
     metaParts,
-    note: textForm(request.note),
-    verified: isVerified(request.verified),
+    note: request.note,
+    verified: request.verified,
     phone: dialable ? phone : '',
     callLabel: dialable ? (name ? `${t('call')} · ${name}` : t('call')) : '',
   };

@@ -1,5 +1,6 @@
 import { isRecord, textForm } from '../../core/readers';
-import { type Keyed, keyed, keyedBy, records } from '../../content/keyed';
+import { type Keyed, keyedBy } from '../../content/keyed';
+import { type LinkItem, readLinkItems } from '../../content/readLinkItem';
 import { type JobItem, readJobItems } from '../../content/readJobItem';
 
 export type { Keyed };
@@ -8,7 +9,7 @@ export interface JobsList {
   jobs: Keyed<JobItem>[];
   /** The server's own warning, or empty for the built-in one. */
   feeWarning: string;
-  portals: Keyed[];
+  portals: Keyed<LinkItem>[];
 }
 
 /** The reader of the jobs list: what the jobs tab draws, undefined for an answer that is no record. */
@@ -18,6 +19,6 @@ export function jobsList(data: unknown): JobsList | undefined {
   return {
     jobs: keyedBy(readJobItems(payload.items)),
     feeWarning: textForm(payload.fee_warning),
-    portals: keyed(records(payload.links), 'url'),
+    portals: keyedBy(readLinkItems(payload.links), (link) => link.url),
   };
 }

@@ -3,6 +3,7 @@ import { pickPair } from '../../content/pickText';
 import { EMERGENCY_112, isEmergency112 } from '../../content/BUILTIN_112';
 import { type NumberItem, readNumberItems } from '../../content/readNumberItem';
 import { type Keyed, keyed, keyedBy, records } from '../../content/keyed';
+import { type LinkItem, readLinkItems } from '../../content/readLinkItem';
 
 export interface NumberGroupView {
   key: string;
@@ -17,7 +18,7 @@ export interface NumbersView {
   emergency: NumberItem;
   /** The groups with something left to show once every 112 has gone to the emergency tile. */
   groups: NumberGroupView[];
-  links: Keyed[];
+  links: Keyed<LinkItem>[];
   /** Not one group came: the screen shows its empty view. Groups without numbers still get the tile and the links. */
   empty: boolean;
 }
@@ -51,7 +52,7 @@ export function numbersView(payload: NumbersAnswer, lang: string): NumbersView {
   return {
     emergency,
     groups,
-    links: keyed(records(payload.gov_links), 'id'),
+    links: keyedBy(readLinkItems(payload.gov_links), (link) => link.id),
     empty: all.length === 0,
   };
 }

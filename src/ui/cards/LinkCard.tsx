@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openUrl } from '../../core/device';
-import { textForm } from '../../core/readers';
-import { pickPair } from '../../content/pickText';
+import { chooseText } from '../../content/pickText';
+import type { LinkItem } from '../../content/readLinkItem';
 import { useLang } from '../../i18n/useLang';
 import { Meta, space, Strong, useTheme } from '../../theme';
 import { Card } from '../Card';
@@ -14,26 +14,21 @@ const styles = StyleSheet.create({
 });
 
 /** An official site (a job portal, a government service), opened outside the app's own screens. */
-export const LinkCard = memo(function LinkCard({ link }: { link: Record<string, unknown> }) {
+export const LinkCard = memo(function LinkCard({ link }: { link: LinkItem }) {
   const { lang } = useLang();
   const { c } = useTheme();
-  const hindi = textForm(link.title_hi);
-  const english = textForm(link.title_en);
-  const title = pickPair(hindi, english, lang);
-  // The title is in the language it was written in, which is not always the reader's.
-  const titleLang = (lang === 'en' ? english : !hindi) ? 'en' : 'hi';
-  const noteHindi = textForm(link.note_hi);
-  const noteEnglish = textForm(link.note_en);
-  const note = pickPair(noteHindi, noteEnglish, lang);
-  const noteLang = (lang === 'en' ? noteEnglish : !noteHindi) ? 'en' : 'hi';
-  const url = textForm(link.url);
+  // Each text is in the language it was written in, which is not always the reader's.
+  const { text: title, lang: titleLang } = chooseText(link.title, lang);
+  const { text: note, lang: noteLang } = chooseText(link.note, lang);
+  const { url } = link;
 
   return (
     // Named by its own texts, each read in its language; a label would voice a Hindi title as English.
     <Card onPress={() => void openUrl(url)} accessibilityLabel={title ? undefined : url}>
       <View style={styles.row}>
         <View style={styles.column}>
-          <Strong size={16} lang={titleLang}>
+          {/* An address stands in for a missing title, and an address is no Hindi. */}
+          <Strong size={16} lang={title ? titleLang : 'en'}>
             {title || url}
           </Strong>
           {note ? (
