@@ -1,6 +1,6 @@
 import { DistanceCard } from '../features/travel/DistanceCard';
 import { Links } from '../features/travel/Links';
-import { readTravel, travelAnswer } from '../features/travel/readTravel';
+import { type TravelPayload, travelAnswer } from '../features/travel/readTravel';
 import { TravelCard } from '../features/travel/TravelCard';
 import { useApi } from '../core/useApi';
 import { useLang } from '../i18n/useLang';
@@ -8,10 +8,12 @@ import { ApiScreen } from '../ui/ApiScreen';
 import { CardSkeleton } from '../ui/CardSkeleton';
 import { Section } from '../ui/Section';
 
+const NO_TRAVEL: TravelPayload = { distances: [] };
+
 export default function TravelScreen() {
-  const { lang, t } = useLang();
+  const { t } = useLang();
   const travel = useApi((client, l, options) => client.travel(l, options), travelAnswer);
-  const { rail, bus, air, distances } = readTravel(travel.data ?? {}, lang);
+  const { rail, bus, air, distances } = travel.data ?? NO_TRAVEL;
 
   return (
     <ApiScreen title={t('travel_title')} state={travel} skeleton={<CardSkeleton rows={3} tile={48} />}>

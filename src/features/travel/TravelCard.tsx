@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { chooseText } from '../../content/pickText';
+import { useLang } from '../../i18n/useLang';
 import { Body, space, Title, useTheme, type ToneName } from '../../theme';
 import { Card } from '../../ui/Card';
 import { Chip } from '../../ui/Chip';
@@ -21,8 +23,10 @@ export interface TravelCardProps {
 /** A station or airport on its tone, with its codes and the server's note. */
 export function TravelCard({ block, tone, chips }: TravelCardProps) {
   const { c } = useTheme();
+  const { lang } = useLang();
   const shown = chips.filter(Boolean);
-  const { name, note } = block;
+  const name = chooseText(block.name, lang);
+  const note = chooseText(block.note, lang);
   let chipRow: ReactNode = null;
   if (shown.length > 0) {
     chipRow = (

@@ -1,4 +1,5 @@
-import { kmText, readTravel, travelAnswer } from './readTravel';
+import { chooseText } from '../../content/pickText';
+import { kmText, travelAnswer } from './readTravel';
 
 describe('distances as sent', () => {
   it.each<[unknown, string]>([
@@ -25,23 +26,26 @@ describe('the blocks', () => {
     ['an airport 0 km away', { airport_hi: 'क', distance_km: 0 }, 'air', { code: '', km: '' }],
     ['an airport "0.0" km away', { airport_hi: 'क', distance_km: '0.0' }, 'air', { code: '', km: '' }],
   ])('%s', (_, value, kind, expected) => {
-    const block = readTravel({ [kind]: value }, 'hi')[kind];
+    const block = travelAnswer({ [kind]: value })?.[kind];
     expect({ code: block?.code, km: block?.km }).toEqual(expected);
   });
 
   it('names the airport by its own fields and the stations by theirs', () => {
-    const read = readTravel(
-      { rail: { airport_hi: 'गलत', station_en: 'Kesarwadi Junction' }, air: { station_hi: 'गलत', airport_hi: 'हवाई अड्डा' } },
-      'hi',
-    );
-    expect([read.rail?.name.text, read.air?.name.text]).toEqual(['Kesarwadi Junction', 'हवाई अड्डा']);
+    const read = travelAnswer({
+      rail: { airport_hi: 'गलत', station_en: 'Kesarwadi Junction' },
+      air: { station_hi: 'गलत', airport_hi: 'हवाई अड्डा' },
+    });
+    expect([read?.rail?.name, read?.air?.name]).toEqual([
+      { hi: '', en: 'Kesarwadi Junction' },
+      { hi: 'हवाई अड्डा', en: '' },
+    ]);
   });
 
   it.each<[string, unknown]>([
     ['an empty record', {}],
     ['blocks that are no records', { rail: 'KSWJ', bus: [], air: 3, distances: {} }],
   ])('%s has no part at all', (_, data) => {
-    expect(readTravel(data as Record<string, unknown>, 'en')).toEqual({ rail: undefined, bus: undefined, air: undefined, distances: [] });
+    expect(travelAnswer(data)).toEqual({ rail: undefined, bus: undefined, air: undefined, distances: [] });
   });
 
   it.each([[[{ rail: { station_hi: 'क' } }]], [null], ['rail'], [undefined]])('refuses %j as no travel answer', (data) => {
@@ -49,20 +53,30 @@ describe('the blocks', () => {
   });
 
   it('keeps links with an address, untitled ones too, and distance rows in order', () => {
-    const read = readTravel(
-      {
-        rail: { links: [{ url: 'https://a.test', title_en: 'A' }, { title_hi: 'बिना पता' }, { url: 'https://b.test' }, 'x'] },
-        distances: [{ place_hi: 'सोनखेत', place_en: 'Sonkhet', km: 12.5 }, null, { km: 'far' }, { place_en: 'Amarpur', km: 34 }],
-      },
-      'en',
-    );
-    expect(read.rail?.links.map((l) => [l.url, l.title.text])).toEqual([
+    const read = travelAnswer({
+      rail: { links: [{ url: 'https://a.test', title_en: 'A' }, { title_hi: 'बिना पता' }, { url: 'https://b.test' }, 'x'] },
+      distances: [{ place_hi: 'सोनखेत', place_en: 'Sonkhet', km: 12.5 }, null, { km: 'far' }, { place_en: 'Amarpur', km: 34 }],
+    });
+    expect(read?.rail?.links.map((l) => [l.url, chooseText(l.title, 'en').text])).toEqual([
       ['https://a.test', 'A'],
       ['https://b.test', ''],
     ]);
-    expect(read.distances.map((d) => [d.place.text, d.km])).toEqual([
+    expect(read?.distances.map((d) => [chooseText(d.place, 'en').text, d.km])).toEqual([
       ['Sonkhet', '12.5'],
       ['Amarpur', '34'],
     ]);
+  });
+
+  it('reads a number, null, a list and a record where texts are asked', () => {
+    const read = travelAnswer({
+      rail: { station_hi: 7, station_en: null, code: ['KSWJ'], note_en: { text: 'x' } },
+      distances: [{ place_hi: ['x'], place_en: 12, km: null }],
+    });
+    expect(read?.rail && { name: read.rail.name, code: read.rail.code, note: read.rail.note }).toEqual({
+      name: { hi: '7', en: '' },
+      code: '',
+      note: { hi: '', en: '' },
+    });
+    expect(read?.distances).toEqual([{ place: { hi: '', en: '12' }, km: '' }]);
   });
 });

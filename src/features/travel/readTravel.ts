@@ -1,23 +1,23 @@
-import { isRecord, recordOf, textForm } from '../../core/readers';
-import { type PairText, pairText } from '../../content/pairText';
+import { isRecord, textForm } from '../../core/readers';
+import type { Bilingual } from '../../content/pickText';
 
 export interface TravelLink {
   url: string;
-  title: PairText;
+  title: Bilingual;
 }
 
 export interface TravelBlock {
-  name: PairText;
+  name: Bilingual;
   /** The station's or airport's code as sent; empty for none. */
   code: string;
   /** Kilometres to the airport as sent; empty for none or 0. */
   km: string;
-  note: PairText;
+  note: Bilingual;
   links: readonly TravelLink[];
 }
 
 export interface Distance {
-  place: PairText;
+  place: Bilingual;
   km: string;
 }
 
@@ -28,6 +28,7 @@ export interface TravelPayload {
   distances: readonly Distance[];
 }
 
+const pair = (hindi: unknown, english: unknown): Bilingual => ({ hi: textForm(hindi), en: textForm(english) });
 const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
 /** A distance exactly as the server wrote it ("12.5" stays "12.5"); empty when it is no number. */
@@ -36,40 +37,39 @@ export function kmText(value: unknown): string {
   return text !== '' && typeof value !== 'boolean' && Number.isFinite(Number(text)) ? text : '';
 }
 
-function links(value: unknown, lang: string): TravelLink[] {
+function links(value: unknown): TravelLink[] {
   return list(value)
     .filter(isRecord)
-    .map((link) => ({ url: textForm(link.url), title: pairText(link.title_hi, link.title_en, lang) }))
+    .map((link) => ({ url: textForm(link.url), title: pair(link.title_hi, link.title_en) }))
     .filter((link) => link.url !== '');
 }
 
-function block(value: unknown, kind: 'rail' | 'bus' | 'air', lang: string): TravelBlock | undefined {
+function block(value: unknown, kind: 'rail' | 'bus' | 'air'): TravelBlock | undefined {
   if (!isRecord(value)) return undefined;
   const names = kind === 'air' ? 'airport' : 'station';
   const km = kind === 'air' ? kmText(value.distance_km) : '';
   return {
-    name: pairText(value[`${names}_hi`], value[`${names}_en`], lang),
+    name: pair(value[`${names}_hi`], value[`${names}_en`]),
     code: kind === 'bus' ? '' : textForm(value.code),
     km: km !== '' && Number(km) !== 0 ? km : '',
-    note: pairText(value.note_hi, value.note_en, lang),
-    links: links(value.links, lang),
+    note: pair(value.note_hi, value.note_en),
+    links: links(value.links),
   };
 }
 
-export type TravelAnswer = Record<string, unknown>;
-
-/** The reader of the travel answer: a record, or undefined for anything else. */
-export const travelAnswer = (data: unknown): TravelAnswer | undefined => recordOf(data);
-
-/** The travel answer's parts in the reader's language; a part the server left out stays out. */
-export function readTravel(travel: TravelAnswer, lang: string): TravelPayload {
+/**
+ * The reader of the travel answer: its parts, undefined for an answer that is no record. A part
+ * the server left out stays out.
+ */
+export function travelAnswer(data: unknown): TravelPayload | undefined {
+  if (!isRecord(data)) return undefined;
   return {
-    rail: block(travel.rail, 'rail', lang),
-    bus: block(travel.bus, 'bus', lang),
-    air: block(travel.air, 'air', lang),
-    distances: list(travel.distances)
+    rail: block(data.rail, 'rail'),
+    bus: block(data.bus, 'bus'),
+    air: block(data.air, 'air'),
+    distances: list(data.distances)
       .filter(isRecord)
-      .map((entry) => ({ place: pairText(entry.place_hi, entry.place_en, lang), km: kmText(entry.km) }))
-      .filter((entry) => entry.place.text !== '' || entry.km !== ''),
+      .map((entry) => ({ place: pair(entry.place_hi, entry.place_en), km: kmText(entry.km) }))
+      .filter((entry) => entry.place.hi !== '' || entry.place.en !== '' || entry.km !== ''),
   };
 }
