@@ -4,7 +4,7 @@ import { EventDetail } from '../src/features/events/EventDetail';
 import { HomePhoto } from '../src/features/home/HomePhoto';
 import { StoryPicture } from '../src/features/news/StoryPicture';
 import { PlacePicture } from '../src/features/places/PlacePicture';
-import { placeFields } from '../src/features/places/placeFields';
+import { readPlaceItem } from '../src/features/places/readPlaceItem';
 import { NewsPicture } from '../src/ui/cards/NewsPicture';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -25,7 +25,7 @@ const PHOTOS: [string, string, (alt: string) => ReactElement][] = [
   [
     'a place',
     'place-photo',
-    (alt) => <PlacePicture place={placeFields({ id: 1, image: image(alt) }, 'en')} uri={URI} photoStyle={{}} artSize={64} />,
+    (alt) => <PlacePicture place={readPlaceItem({ id: 1, image: image(alt) })!} uri={URI} photoStyle={{}} artSize={64} />,
   ],
 ];
 

@@ -7,6 +7,7 @@ import { readEventItem } from '../content/readEventItem';
 import { readJobItem } from '../content/readJobItem';
 import { readNewsItem } from '../content/readNewsItem';
 import { PlaceCard } from '../features/places/PlaceCard';
+import { readPlaceItem } from '../features/places/readPlaceItem';
 import { SavedEntry } from '../features/saved/SavedEntry';
 import { savedRowKey, savedRows, type SavedRow } from '../features/saved/savedRows';
 import { useT } from '../i18n/useLang';
@@ -40,7 +41,8 @@ function cardOf(item: SavedItem) {
     const job = readJobItem(item.data);
     return job ? <JobCard item={job} href={href} /> : null;
   }
-  return <PlaceCard item={item.data} href={href} />;
+  const place = readPlaceItem(item.data);
+  return place ? <PlaceCard item={place} href={href} /> : null;
 }
 
 export default function SavedScreen() {

@@ -5,13 +5,18 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { Lang } from '../../core/api';
 import { artTree } from '../../ui/art/artTree';
 import { PlaceCard } from './PlaceCard';
+import { readPlaceItem } from './readPlaceItem';
 
 jest.mock('../../core/device', () => ({ tapHaptic: jest.fn() }));
 
 const PHOTO = { thumb: 'https://city.test/media/7-thumb.jpg', full: 'https://city.test/media/7.jpg', alt_hi: 'पार्क में बेंच', alt_en: 'A bench in the park' };
 const PARK = { id: 7, name_hi: 'नेहरू पार्क', name_en: 'Nehru Park', category: 'park', area: 'सोनखेत', address: 'बस अड्डे के पास' };
 
-const draw = (item: unknown, lang: Lang = 'en') => renderWithProviders(<PlaceCard item={item} onPress={() => {}} />, { lang });
+const draw = (value: unknown, lang: Lang = 'en') => {
+  const item = readPlaceItem(value);
+  if (!item) throw new Error('no place');
+  return renderWithProviders(<PlaceCard item={item} onPress={() => {}} />, { lang });
+};
 const drawing = () => screen.UNSAFE_queryByType(SvgAst)?.props.ast;
 
 describe('the picture', () => {
@@ -88,12 +93,7 @@ describe('the licence line', () => {
   });
 });
 
-it.each<[string, unknown]>([
-  ['null', null],
-  ['a list', [PARK]],
-  ['a text', 'Nehru Park'],
-  ['fields of the wrong shape', { name_hi: { x: 1 }, category: 5, image: [PHOTO], area: [] }],
-])('a place that is %s draws without throwing', (_, item) => {
-  draw(item);
+it('a place with fields of the wrong shape draws its drawing', () => {
+  draw({ name_hi: { x: 1 }, category: 5, image: [PHOTO], area: [] });
   expect(drawing()).toBe(artTree('place:market'));
 });

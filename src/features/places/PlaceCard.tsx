@@ -9,12 +9,11 @@ import { Chip } from '../../ui/Chip';
 import { ChipRow } from '../../ui/ChipRow';
 import { ContentNote } from '../../ui/ContentNote';
 import { newsLicenceLine } from '../../content/newsLicenceLine';
-import { placeFields } from './placeFields';
+import { type PlaceItem, placeKind, placeName } from './readPlaceItem';
 import { PlacePicture } from './PlacePicture';
 
 export interface PlaceCardProps {
-  /** A place item as the server sends it; any value is drawn without throwing. */
-  item: unknown;
+  item: PlaceItem;
   onPress?: () => void;
   /** The place's own screen. */
   href?: Href;
@@ -31,27 +30,29 @@ const styles = StyleSheet.create({
 /** One place in the directory: its photo or drawing, name, where it is and what kind of place. */
 export const PlaceCard = memo(function PlaceCard({ item, onPress, href }: PlaceCardProps) {
   const { lang, t } = useLang();
-  const place = placeFields(item, lang);
+  const place = item;
+  const name = placeName(place, lang);
+  const { label, tone } = placeKind(place, lang);
   const where = place.area || place.address;
   const licence = place.thumb ? newsLicenceLine(place.image, t) : '';
 
   return (
-    <Card onPress={onPress} href={href} accessibilityLabel={place.name.text}>
+    <Card onPress={onPress} href={href} accessibilityLabel={name.text}>
       <View style={styles.row}>
         <PlacePicture place={place} uri={place.thumb} photoStyle={styles.photo} artSize={SIDE} />
         <View style={styles.column}>
-          <Title size={18} lang={place.name.lang}>
-            {place.name.text}
+          <Title size={18} lang={name.lang}>
+            {name.text}
           </Title>
-          <ContentNote fallback={place.name.fallback} />
+          <ContentNote fallback={name.fallback} />
           {where ? (
             <Meta numberOfLines={2} lang={scriptLang(where)}>
               {where}
             </Meta>
           ) : null}
-          {place.label ? (
+          {label ? (
             <ChipRow>
-              <Chip small tone={place.tone} label={place.label} />
+              <Chip small tone={tone} label={label} />
             </ChipRow>
           ) : null}
           {licence ? <Meta>{licence}</Meta> : null}

@@ -13,7 +13,7 @@ import { ExternalIcon, MapPinIcon, PhoneIcon, ShareIcon } from '../../ui/icons';
 import { PhotoCredit } from '../../ui/PhotoCredit';
 import { SaveToggle } from '../../ui/SaveToggle';
 import { usePhotoGate } from '../../ui/usePhotoGate';
-import { type PlaceAction, placeActions, placeFacts, placeFields, placeShareText } from './placeFields';
+import { type PlaceAction, placeActions, placeFacts, type PlaceItem, placeKind, placeName, placeShareText } from './readPlaceItem';
 import { PlacePicture } from './PlacePicture';
 
 const styles = StyleSheet.create({
@@ -39,10 +39,12 @@ export function PlaceDetailSkeleton() {
 }
 
 /** One place: picture, name, kind and area, its facts, description, and what can be done with it. */
-export function PlaceDetail({ item, record }: { item: unknown; record?: unknown }) {
+export function PlaceDetail({ item, record }: { item: PlaceItem; record?: unknown }) {
   const { lang, t } = useLang();
   const { c } = useTheme();
-  const place = placeFields(item, lang);
+  const place = item;
+  const name = placeName(place, lang);
+  const { label, tone } = placeKind(place, lang);
   const facts = placeFacts(place);
   const photoShown = usePhotoGate(place.full).show;
 
@@ -79,7 +81,7 @@ export function PlaceDetail({ item, record }: { item: unknown; record?: unknown 
         variant="secondary"
         label={t('share')}
         icon={<ShareIcon size={18} color={c.ink} />}
-        onPress={() => void shareText(placeShareText(place), place.shareUrl, t('app_name'))}
+        onPress={() => void shareText(placeShareText(place, lang), place.shareUrl, t('app_name'))}
       />
     ),
   };
@@ -87,13 +89,13 @@ export function PlaceDetail({ item, record }: { item: unknown; record?: unknown 
   return (
     <View style={styles.place}>
       <PlacePicture place={place} uri={place.full} photoStyle={styles.photo} artSize={96} control />
-      <Title size={24} lang={place.name.lang} accessibilityRole="header" aria-level={2}>
-        {place.name.text}
+      <Title size={24} lang={name.lang} accessibilityRole="header" aria-level={2}>
+        {name.text}
       </Title>
-      {place.name.fallback ? <Meta style={styles.note}>{t('hindi_note')}</Meta> : null}
-      {place.label || place.area ? (
+      {name.fallback ? <Meta style={styles.note}>{t('hindi_note')}</Meta> : null}
+      {label || place.area ? (
         <ChipRow>
-          {place.label ? <Chip small tone={place.tone} label={place.label} /> : null}
+          {label ? <Chip small tone={tone} label={label} /> : null}
           {place.area ? <Chip small label={place.area} lang={scriptLang(place.area)} /> : null}
         </ChipRow>
       ) : null}

@@ -1,14 +1,15 @@
 import type { StyleProp } from 'react-native';
+import { useLang } from '../../i18n/useLang';
 import { useTheme } from '../../theme';
 import { ArtTile } from '../../ui/art/ArtTile';
 import { artKeyFor } from '../../ui/art/artKeyFor';
-import type { PlaceFields } from './placeFields';
+import { placeAlt, type PlaceItem, placeKind } from './readPlaceItem';
 import { Photo, type PhotoStyle } from '../../ui/Photo';
 import { photoName } from '../../ui/photoName';
 import { PhotoSlot } from '../../ui/PhotoSlot';
 
 export interface PlacePictureProps {
-  place: PlaceFields;
+  place: PlaceItem;
   /** The photo to show, at the size the view wants; empty draws the place's drawing instead. */
   uri: string;
   photoStyle: StyleProp<PhotoStyle>;
@@ -21,7 +22,8 @@ export interface PlacePictureProps {
 /** A place's photo, named by its description, or else the drawing of its kind of place. */
 export function PlacePicture({ place, uri, photoStyle, artSize, control = false }: PlacePictureProps) {
   const { c } = useTheme();
-  const art = <ArtTile artKey={artKeyFor('place', place.category)} tone={place.tone} size={artSize} artUrl={place.artUrl || undefined} />;
+  const { lang } = useLang();
+  const art = <ArtTile artKey={artKeyFor('place', place.category)} tone={placeKind(place, lang).tone} size={artSize} artUrl={place.artUrl || undefined} />;
   if (!uri) return art;
   const photo = (
     <Photo
@@ -29,7 +31,7 @@ export function PlacePicture({ place, uri, photoStyle, artSize, control = false 
       source={{ uri }}
       contentFit="cover"
       cachePolicy="memory-disk"
-      {...photoName(place.alt.text)}
+      {...photoName(placeAlt(place, lang))}
       style={[photoStyle, { backgroundColor: c.surface2 }]}
     />
   );

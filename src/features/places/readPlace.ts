@@ -1,6 +1,4 @@
-import { isRecord } from '../../core/readers';
+import { type PlaceItem, readPlaceItem } from './readPlaceItem';
 
-/** A place as the place screen draws it; undefined for an answer that is no place. */
-export function readPlace(data: unknown): Record<string, unknown> | undefined {
-  return isRecord(data) ? data : undefined;
-}
+/** The reader of the place answer: the place the place screen draws; undefined for an answer that is no place. */
+export const readPlace = (data: unknown): PlaceItem | undefined => readPlaceItem(data);

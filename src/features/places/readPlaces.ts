@@ -1,9 +1,10 @@
-import { type Keyed, keyed, records } from '../../content/keyed';
+import { type Keyed, keyedBy } from '../../content/keyed';
 import { isRecord } from '../../core/readers';
 import { type Counts, placeCounts } from './placeChips';
+import { type PlaceItem, readPlaceItems } from './readPlaceItem';
 
 export interface PlacesView {
-  places: Keyed[];
+  places: Keyed<PlaceItem>[];
   /** Places per category, when the answer gives them. */
   counts: Counts | undefined;
 }
@@ -11,5 +12,5 @@ export interface PlacesView {
 /** The reader of the places list: its places and counts, undefined for an answer that is no record. */
 export function readPlaces(data: unknown): PlacesView | undefined {
   if (!isRecord(data)) return undefined;
-  return { places: keyed(records(data.items), 'id'), counts: placeCounts(data) };
+  return { places: keyedBy(readPlaceItems(data.items), (place) => place.id), counts: placeCounts(data) };
 }

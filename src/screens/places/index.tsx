@@ -8,12 +8,13 @@ import { PlaceSearch } from '../../features/places/PlaceSearch';
 import { useSettledQuery } from '../../features/places/useSettledQuery';
 import { PlaceCard } from '../../features/places/PlaceCard';
 import { readPlaces } from '../../features/places/readPlaces';
+import type { PlaceItem } from '../../features/places/readPlaceItem';
 import { useApi } from '../../core/useApi';
 import { useT } from '../../i18n/useLang';
 import { Header } from '../../ui/Header';
 import { ListFrame } from '../../ui/ListFrame';
 
-type Row = Keyed;
+type Row = Keyed<PlaceItem>;
 const NO_PLACES: Row[] = [];
 
 const keyOf = (row: Row) => row.key;

@@ -1,4 +1,10 @@
-import { placeActions, placeFacts, placeFields, placeShareText } from './placeFields';
+import { placeActions, placeFacts, placeKind, placeName, placeShareText, readPlaceItem } from './readPlaceItem';
+
+const read = (item: unknown) => {
+  const place = readPlaceItem(item);
+  if (!place) throw new Error('no place');
+  return place;
+};
 
 const PHOTO = { thumb: 'https://city.test/media/1-thumb.jpg', full: 'https://city.test/media/1.jpg', alt_hi: 'अस्पताल भवन' };
 
@@ -10,7 +16,7 @@ describe('the place screen', () => {
     ['blanks and odd values', { address: '  ', hours: null, phone: ['1'] }, []],
     ['nothing', {}, []],
   ])('facts with %s', (_, item, rows) => {
-    expect(placeFacts(placeFields(item, 'hi')).map((row) => row.label)).toEqual(rows);
+    expect(placeFacts(read(item)).map((row) => row.label)).toEqual(rows);
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -24,7 +30,7 @@ describe('the place screen', () => {
     ['a phone without digits', { phone: 'बंद है' }, []],
     ['nothing', {}, []],
   ])('buttons with %s', (_, item, actions) => {
-    expect(placeActions(placeFields(item, 'hi'))).toEqual(actions);
+    expect(placeActions(read(item))).toEqual(actions);
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
@@ -32,7 +38,7 @@ describe('the place screen', () => {
     ['no area', { name_hi: 'ज़िला अस्पताल' }, 'hi', 'ज़िला अस्पताल'],
     ['the older name field', { name: 'कंपनी बाग', area: 'कंपनी बाग' }, 'hi', 'कंपनी बाग · कंपनी बाग'],
   ])('the share text with %s', (_, item, lang, text) => {
-    expect(placeShareText(placeFields(item, lang))).toBe(text);
+    expect(placeShareText(read(item), lang)).toBe(text);
   });
 });
 
@@ -44,7 +50,7 @@ describe('the fields', () => {
     ['no address', { alt_hi: 'x' }, '', ''],
     ['a text for an image', 'photo.jpg', '', ''],
   ])('a photo with %s', (_, image, thumb, full) => {
-    const place = placeFields({ image }, 'hi');
+    const place = read({ image });
     expect([place.thumb, place.full]).toEqual([thumb, full]);
   });
 
@@ -54,8 +60,8 @@ describe('the fields', () => {
     ['an unlisted category', 'spaceport', 'en', 'spaceport', 'sun'],
     ['none', undefined, 'en', '', 'sun'],
   ])('%s', (_, category, lang, label, tone) => {
-    const place = placeFields({ category }, lang);
-    expect([place.label, place.tone]).toEqual([label, tone]);
+    const kind = placeKind(read({ category }), lang);
+    expect([kind.label, kind.tone]).toEqual([label, tone]);
   });
 
   it.each<[string, Record<string, unknown>, string, { text: string; fallback: boolean }]>([
@@ -63,7 +69,24 @@ describe('the fields', () => {
     ['Hindi only, in English', { name_hi: 'सरस्वती विद्या मंदिर' }, 'en', { text: 'सरस्वती विद्या मंदिर', fallback: true }],
     ['the older field when name_hi is empty', { name_hi: '', name: 'कंपनी बाग' }, 'hi', { text: 'कंपनी बाग', fallback: false }],
   ])('the name: %s', (_, item, lang, name) => {
-    const picked = placeFields(item, lang).name;
+    const picked = placeName(read(item), lang);
     expect({ text: picked.text, fallback: picked.fallback }).toEqual(name);
+  });
+
+  it.each([null, 7, 'Nehru Park', [{ id: 7, name_hi: 'नेहरू पार्क' }]])('reads %j as no place', (value) => {
+    expect(readPlaceItem(value)).toBeUndefined();
+  });
+
+  it('reads a number as text and a list, a record or null as none', () => {
+    const place = read({ id: 7, name_hi: { x: 1 }, name_en: 12, area: ['सोनखेत'], phone: 5555234000, category: null, image: [{ thumb: 'x' }] });
+    expect([place.id, place.name, place.area, place.phone, place.category, place.image, place.thumb]).toEqual([
+      '7',
+      { hi: '', en: '12' },
+      '',
+      '5555234000',
+      '',
+      undefined,
+      '',
+    ]);
   });
 });
