@@ -39,16 +39,17 @@ const THIN: Partial<Record<IconName, number>> = { WhatsAppIcon: 1 };
 // The icons with a filled form.
 const FILLED: IconName[] = [
   'SunIcon', 'NewsIcon', 'CalendarIcon', 'BriefcaseIcon', 'PhoneIcon', 'MapPinIcon', 'BellIcon', 'DropIcon',
-  'TrainIcon', 'AlertIcon', 'WhatsAppIcon',
+  'TrainIcon', 'AlertIcon', 'WhatsAppIcon', 'BookmarkIcon', 'SpeakerIcon',
 ];
 const OUTLINE_ONLY = NAMES.filter((name) => !FILLED.includes(name));
 
-it('exports the eighteen icons, each also by name', () => {
+it('exports the twenty icons, each also by name', () => {
   expect([...NAMES].sort()).toEqual(
     [
       'SunIcon', 'NewsIcon', 'CalendarIcon', 'BriefcaseIcon', 'PhoneIcon', 'ShareIcon',
       'BackIcon', 'ChevronIcon', 'ExternalIcon', 'MapPinIcon', 'GearIcon', 'BellIcon',
       'DropIcon', 'TrainIcon', 'AlertIcon', 'SearchIcon', 'CheckIcon', 'WhatsAppIcon',
+      'BookmarkIcon', 'SpeakerIcon',
     ].sort(),
   );
   const exported: Record<string, unknown> = require('.');

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AlertIcon } from './AlertIcon';
 import { BackIcon } from './BackIcon';
 import { BellIcon } from './BellIcon';
+import { BookmarkIcon } from './BookmarkIcon';
 import { BriefcaseIcon } from './BriefcaseIcon';
 import { CalendarIcon } from './CalendarIcon';
 import { CheckIcon } from './CheckIcon';
@@ -15,6 +16,7 @@ import { NewsIcon } from './NewsIcon';
 import { PhoneIcon } from './PhoneIcon';
 import { SearchIcon } from './SearchIcon';
 import { ShareIcon } from './ShareIcon';
+import { SpeakerIcon } from './SpeakerIcon';
 import { SunIcon } from './SunIcon';
 import { TrainIcon } from './TrainIcon';
 import { WhatsAppIcon } from './WhatsAppIcon';
@@ -23,6 +25,7 @@ export {
   AlertIcon,
   BackIcon,
   BellIcon,
+  BookmarkIcon,
   BriefcaseIcon,
   CalendarIcon,
   CheckIcon,
@@ -35,6 +38,7 @@ export {
   PhoneIcon,
   SearchIcon,
   ShareIcon,
+  SpeakerIcon,
   SunIcon,
   TrainIcon,
   WhatsAppIcon,
@@ -61,6 +65,8 @@ export const ICONS = {
   SearchIcon,
   CheckIcon,
   WhatsAppIcon,
+  BookmarkIcon,
+  SpeakerIcon,
 } as const satisfies Record<string, ComponentType<IconProps>>;
 
 export type IconName = keyof typeof ICONS;
