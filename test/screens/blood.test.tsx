@@ -18,15 +18,7 @@ const mockServer = { answer: undefined as unknown };
 
 jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig(() => mockServer.answer));
 // The phone's openers only: dialling and opening go through the app's real device actions.
-jest.mock('../../src/core/deviceOpeners', () => ({
-  deviceOpeners: {
-    openBrowserTab: jest.fn(async () => undefined),
-    openSystem: jest.fn(async () => undefined),
-    share: jest.fn(async () => undefined),
-    selectionHaptic: jest.fn(),
-    successHaptic: jest.fn(),
-  },
-}));
+jest.mock('../../src/core/deviceOpeners', () => require('../fakeDevice').fakeOpeners());
 
 const SITE = 'https://city.test';
 const PHONE = '+91 55550 11223';

@@ -12,13 +12,7 @@ import { mockServer, resetMockServer } from '../mockContentServer';
 import { testLayout } from '../testLayout';
 
 jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
-jest.mock('../../src/core/device', () => ({
-  openUrl: jest.fn(async () => true),
-  openMaps: jest.fn(async () => true),
-  shareText: jest.fn(async () => undefined),
-  dial: jest.fn(async () => true),
-  tapHaptic: jest.fn(),
-}));
+jest.mock('../../src/core/device', () => require('../fakeDevice').fakeDevice());
 
 const GONE = 'This item is no longer here.';
 

@@ -16,13 +16,7 @@ import { fakeIntents } from '../fakePhone';
 import { testLayout } from '../testLayout';
 
 jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
-jest.mock('../../src/core/device', () => ({
-  openUrl: jest.fn(async () => true),
-  openMaps: jest.fn(async () => true),
-  shareText: jest.fn(async () => undefined),
-  dial: jest.fn(async () => true),
-  tapHaptic: jest.fn(),
-}));
+jest.mock('../../src/core/device', () => require('../fakeDevice').fakeDevice());
 
 const MAPS = 'https://maps.google.com/?q=Gandhi+Maidan';
 const PHONE = '07582 244 100';

@@ -16,13 +16,7 @@ import { mockServer, MockReply, refused, resetMockServer } from '../mockContentS
 import { testLayout } from '../testLayout';
 
 jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
-jest.mock('../../src/core/device', () => ({
-  openUrl: jest.fn(async () => true),
-  openMaps: jest.fn(async () => true),
-  shareText: jest.fn(async () => undefined),
-  dial: jest.fn(async () => true),
-  tapHaptic: jest.fn(),
-}));
+jest.mock('../../src/core/device', () => require('../fakeDevice').fakeDevice());
 
 const STORY = { ...feedStory, related: [{ id: 9, title_en: 'Another story' }] };
 const PLACE = { id: 1, name_en: 'District Hospital', category: 'hospital' };

@@ -18,15 +18,7 @@ import { allHosts, boxHeight, boxWidth, contentHeight, isText, lineHeightAt, pre
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hideAsync: jest.fn(async () => {}) }));
 jest.mock('../../src/core/pushClient', () => ({ pushClient: require('../fakePushClient').quietPushClient }));
 jest.mock('../../src/core/config', () => require('../mockContentServer').mockConfig());
-jest.mock('../../src/core/deviceOpeners', () => ({
-  deviceOpeners: {
-    openBrowserTab: jest.fn(async () => undefined),
-    openSystem: jest.fn(async () => undefined),
-    share: jest.fn(async () => undefined),
-    selectionHaptic: jest.fn(),
-    successHaptic: jest.fn(),
-  },
-}));
+jest.mock('../../src/core/deviceOpeners', () => require('../fakeDevice').fakeOpeners());
 
 const ROUTES = path.resolve(__dirname, '../../src/screens');
 const MIN_TOUCH = 48;
