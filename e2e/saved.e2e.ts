@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { button, expectPath, fill, TEXTS, title } from './app';
 import { analyse, namedOnPurpose } from './axe';
+import { brokenWords } from './brokenWords';
 import { expect, test } from './fixtures';
 import { firstId } from './routes';
 import { hindi, type Item, installApp, offlineBar } from './todayKit';
@@ -81,4 +82,19 @@ test('a saved story and a saved event open from the Saved screen with the networ
   await expect(offlineBar(page)).toContainText(hi.offline_note);
   // The Saved toggle and Add to calendar beside Share, pressed state and all.
   await expectNoSeriousFault(page);
+});
+
+test('at 360 px a saved story keeps its words whole beside the list\'s own controls, in both languages', async ({ context, page, baseURL }) => {
+  const base = baseURL ?? '';
+  await installApp(context, base);
+  await page.setViewportSize({ width: 360, height: 800 });
+  const newsId = await firstId(page.request, base, 'news');
+  await openAndSave(page, `/news/${newsId}`, hindi(await record(page, base, `news/${newsId}`)));
+
+  await page.goto('/saved');
+  await expect(page.getByRole('heading', { name: hi.saved_news, exact: true })).toBeVisible();
+  expect(await brokenWords(page)).toEqual([]);
+  await page.getByRole('button', { name: hi.lang_en }).click();
+  await expect(page.getByRole('heading', { name: TEXTS.en.saved_news, exact: true })).toBeVisible();
+  expect(await brokenWords(page)).toEqual([]);
 });

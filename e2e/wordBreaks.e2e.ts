@@ -1,43 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstId, ROUTES } from './routes';
+import { brokenWords } from './brokenWords';
 
 // 360 is the phone the app is drawn for; 320 is the same phone with the display size set larger.
 const SIZES = [
   { width: 360, height: 800 },
   { width: 320, height: 700 },
 ];
-
-/**
- * Words of the shown texts that the browser drew over more than one line. A word is what lies
- * between spaces; one with a hyphen inside may break there.
- */
-function brokenWords(page: Page): Promise<{ text: string; word: string }[]> {
-  return page.evaluate(() => {
-    const found: { text: string; word: string }[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      const text = node.textContent ?? '';
-      if (!parent || !text.trim() || parent.closest('[aria-hidden="true"], script, style, noscript')) continue;
-      if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: false })) continue;
-      for (const match of text.matchAll(/\S+/g)) {
-        if (/[-\u2010\u2011\u00ad]/.test(match[0])) continue;
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        // Pieces of one line share its top; a piece well below the first starts another line.
-        const tops: number[] = [];
-        for (const box of Array.from(range.getClientRects())) {
-          if (box.width === 0) continue;
-          if (!tops.some((top) => Math.abs(top - box.top) < box.height / 2)) tops.push(box.top);
-        }
-        if (tops.length > 1) found.push({ text: text.trim().slice(0, 120), word: match[0] });
-      }
-    }
-    return found;
-  });
-}
 
 /**
  * Middle dots that the browser drew at the start of a line: the text before a dot, in the same block
