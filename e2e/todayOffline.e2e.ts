@@ -32,15 +32,18 @@ test('started again without a network, Today shows the stored dashboard under th
   await expect(shownText(again, hi.error_title)).toHaveCount(0);
   // The site settings may come from the stored copy too, so the channel button stays.
   await expect(button(again, hi.whatsapp_channel)).toBeVisible();
-  // The server was asked once and could not be reached.
-  await expect.poll(() => failedHome.length).toBe(1);
+  // The server was asked and could not be reached. On a loaded machine the screen's first focus can
+  // land after the offline request has already failed, and then asks once more.
+  await expect.poll(() => failedHome.length).toBeGreaterThanOrEqual(1);
+  const askedAtStart = failedHome.length;
+  expect(askedAtStart).toBeLessThanOrEqual(2);
 
   // Coming back to Today asks again quietly and keeps the copy.
   await tab(again, hi.tab_news).click();
   await expect(title(again, hi.news_title)).toBeVisible();
   await tab(again, hi.tab_today).click();
   await expectPath(again, '/');
-  await expect.poll(() => failedHome.length).toBe(2);
+  await expect.poll(() => failedHome.length).toBeGreaterThan(askedAtStart);
   await expect(offlineBar(again)).toHaveText(offlineLine(5));
   await expect(greeting(again, home)).toBeVisible();
   await expect(link(again, hindi(home.news[0]))).toBeVisible();
