@@ -9,9 +9,6 @@ export type Db = Database.Database;
 
 export const IN_MEMORY = ':memory:';
 
-/** The SQL function that folds a text as `foldForSearch` does. */
-export const SEARCH_FOLD = 'search_fold';
-
 /** How long opening and seeding may wait for another process's lock, before anyone is served. */
 const START_BUSY_MS = 5000;
 
@@ -181,9 +178,6 @@ export function openDatabase(path: string, now: Date): Db {
   db.pragma('foreign_keys = ON');
   // Sorting never needs room on a disk, so reads go on when the disk is full.
   db.pragma('temp_store = MEMORY');
-  db.function(SEARCH_FOLD, { deterministic: true }, (text: unknown) =>
-    typeof text === 'string' ? foldForSearch(text) : text,
-  );
   try {
     createSchema(db);
     seedDemoIfStale(db, now);

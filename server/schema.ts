@@ -100,6 +100,14 @@ CREATE TABLE IF NOT EXISTS places (
   image TEXT REFERENCES media(name), art_url TEXT, maps_url TEXT, website TEXT
 );
 
+-- Every write to places, from this process or any other, counts here: the place search keeps the
+-- places' folded texts in memory and reads them again when this count moves.
+CREATE TABLE IF NOT EXISTS places_writes (id INTEGER PRIMARY KEY CHECK (id = 1), n INTEGER NOT NULL);
+INSERT OR IGNORE INTO places_writes (id, n) VALUES (1, 0);
+CREATE TRIGGER IF NOT EXISTS places_inserted AFTER INSERT ON places BEGIN UPDATE places_writes SET n = n + 1; END;
+CREATE TRIGGER IF NOT EXISTS places_updated AFTER UPDATE ON places BEGIN UPDATE places_writes SET n = n + 1; END;
+CREATE TRIGGER IF NOT EXISTS places_deleted AFTER DELETE ON places BEGIN UPDATE places_writes SET n = n + 1; END;
+
 CREATE TABLE IF NOT EXISTS blood_requests (
   id INTEGER PRIMARY KEY,
   blood_group TEXT NOT NULL, hospital TEXT, hospital_en TEXT, area TEXT, area_en TEXT, units INTEGER,

@@ -1,4 +1,11 @@
-import { testApp, type Json } from '../testing/testApp';
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openDatabase } from '../db';
+import { requestContext } from '../http/readRequestContext';
+import { NOON_IST, testApp, type Json } from '../testing/testApp';
+import { placesPayload } from './places';
 
 const names = (body: Json) => body.data.items.map((place: Json) => place.name_en ?? place.name_hi);
 
@@ -98,5 +105,36 @@ describe('places', () => {
       image: { full: 'http://10.0.2.2:8080/media/district-hospital.png', license: 'own' },
     });
     expect((await app.json('/api/v1/places/500')).body.error).toBe('not_found');
+  });
+
+  // The search keeps the places' folded texts in memory; an edit from anywhere must reach it at once.
+  describe('after the places change', () => {
+    let dir: string;
+    beforeEach(() => {
+      dir = mkdtempSync(join(tmpdir(), 'kesarwadi-places-'));
+    });
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    const search = (db: Database.Database, q: string) =>
+      names({ data: placesPayload(db, requestContext('en', 'http://localhost', NOON_IST), { category: null, search: q }) });
+
+    it.each([
+      ['this server', (db: Database.Database) => db],
+      ['another process', (_db: Database.Database, file: string) => new Database(file)],
+    ])('finds what %s wrote, and no longer what it replaced', (_writer, writerFor) => {
+      const file = join(dir, 'site.db');
+      const db = openDatabase(file, NOON_IST);
+      try {
+        expect(search(db, 'gurudwara')).toEqual(['Gurudwara Singh Sabha']);
+        const writer = writerFor(db, file);
+        writer.prepare("UPDATE places SET name_en = 'Sikh Temple' WHERE name_en = 'Gurudwara Singh Sabha'").run();
+        expect([search(db, 'gurudwara'), search(db, 'SIKH temple')]).toEqual([[], ['Sikh Temple']]);
+        writer.prepare("DELETE FROM places WHERE name_en = 'Sikh Temple'").run();
+        expect(search(db, 'sikh')).toEqual([]);
+        if (writer !== db) writer.close();
+      } finally {
+        db.close();
+      }
+    });
   });
 });

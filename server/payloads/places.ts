@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { foldForSearch, SEARCH_FOLD } from '../db';
+import { foldForSearch } from '../db';
 import { mediaLookup, type MediaLookup } from '../media/mediaRef';
 import { compact, inLang, sharePath, type JsonRecord } from './fields';
 import type { RequestContext } from './RequestContext';
@@ -25,25 +25,43 @@ interface PlaceRow {
   website: string | null;
 }
 
-// Both sides are folded (one Unicode form, lower case), since LIKE alone ignores only ASCII case and
-// treats the two spellings of a nukta letter as different; %, _ and \ in the search match literally.
-const FOLDED_LIKE = (column: string) => `${SEARCH_FOLD}(${column}) LIKE @pattern ESCAPE '\\'`;
-const MATCHES_SEARCH = `(@pattern IS NULL OR ${['name_hi', 'name', 'name_en', 'area', 'area_en', 'address']
-  .map(FOLDED_LIKE)
-  .join(' OR ')})`;
+/** What a search looks in: the names in both scripts, the area and the address. */
+const SEARCHED = ['name_hi', 'name', 'name_en', 'area', 'area_en', 'address'] as const;
 
-const SELECT_PLACES = `
-SELECT * FROM places
-WHERE ${MATCHES_SEARCH} AND (@category IS NULL OR category = @category)
-ORDER BY id`;
+const SELECT_SEARCHED = `SELECT id, category, ${SEARCHED.join(', ')} FROM places ORDER BY id`;
+const SELECT_WRITES = 'SELECT n FROM places_writes WHERE id = 1';
+const SELECT_PLACES = 'SELECT * FROM places WHERE (@category IS NULL OR category = @category) ORDER BY id';
+const SELECT_PLACES_BY_ID = 'SELECT * FROM places WHERE id IN (SELECT value FROM json_each(@ids)) ORDER BY id';
+const COUNT_BY_CATEGORY = 'SELECT category, COUNT(*) AS n FROM places GROUP BY category';
 
-const COUNT_BY_CATEGORY = `
-SELECT category, COUNT(*) AS n FROM places
-WHERE ${MATCHES_SEARCH}
-GROUP BY category`;
+interface SearchedPlace {
+  id: number;
+  category: string;
+  /** Its searched texts folded (one Unicode form, lower case: a nukta letter has two spellings). */
+  texts: string[];
+}
 
-export function likePattern(search: string): string {
-  return `%${foldForSearch(search).replace(/[\\%_]/g, (mark) => `\\${mark}`)}%`;
+/**
+ * The places' searched texts, folded, by database, with the write count they were read at. Folding
+ * them in SQL cost a call into JavaScript per text and row on every search, and reading them out
+ * costs as much, which made a new search ten times slower than a cached answer.
+ */
+const searchedByDb = new WeakMap<Db, { writes: number; places: SearchedPlace[] }>();
+
+function searchedPlaces(db: Db): SearchedPlace[] {
+  const writes = db.prepare<[], { n: number }>(SELECT_WRITES).get()?.n ?? -1;
+  const known = searchedByDb.get(db);
+  if (known && known.writes === writes && writes >= 0) return known.places;
+  const places = db
+    .prepare<[], PlaceRow>(SELECT_SEARCHED)
+    .all()
+    .map((row) => ({
+      id: row.id,
+      category: row.category,
+      texts: SEARCHED.flatMap((column) => (typeof row[column] === 'string' ? [foldForSearch(row[column])] : [])),
+    }));
+  searchedByDb.set(db, { writes, places });
+  return places;
 }
 
 function placeItem(row: PlaceRow, ctx: RequestContext, media: MediaLookup): JsonRecord {
@@ -73,14 +91,27 @@ interface PlaceQuery {
 
 /** Matching places, and per category how many match the search whatever category is chosen. */
 export function placesPayload(db: Db, ctx: RequestContext, query: PlaceQuery): JsonRecord {
-  const pattern = query.search === null ? null : likePattern(query.search);
   const media = mediaLookup(db, ctx.origin, ctx.lang);
-  const rows = db.prepare<[object], PlaceRow>(SELECT_PLACES).all({ pattern, category: query.category });
-  const counts = db.prepare<[object], { category: string; n: number }>(COUNT_BY_CATEGORY).all({ pattern });
-  return {
-    items: rows.map((row) => placeItem(row, ctx, media)),
-    counts: Object.fromEntries(counts.map(({ category, n }) => [category, n])),
-  };
+  let rows: PlaceRow[];
+  let counts: Record<string, number>;
+  if (query.search === null) {
+    rows = db.prepare<[object], PlaceRow>(SELECT_PLACES).all({ category: query.category });
+    counts = Object.fromEntries(
+      db
+        .prepare<[], { category: string; n: number }>(COUNT_BY_CATEGORY)
+        .all()
+        .map(({ category, n }) => [category, n]),
+    );
+  } else {
+    // Literally: no character of the search is a wildcard.
+    const search = foldForSearch(query.search);
+    const found = searchedPlaces(db).filter((place) => place.texts.some((text) => text.includes(search)));
+    counts = {};
+    for (const { category } of found) counts[category] = (counts[category] ?? 0) + 1;
+    const ids = found.filter((place) => query.category === null || place.category === query.category).map((place) => place.id);
+    rows = ids.length === 0 ? [] : db.prepare<[object], PlaceRow>(SELECT_PLACES_BY_ID).all({ ids: JSON.stringify(ids) });
+  }
+  return { items: rows.map((row) => placeItem(row, ctx, media)), counts };
 }
 
 export function placeById(db: Db, ctx: RequestContext, id: number): JsonRecord | null {
