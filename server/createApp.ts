@@ -74,7 +74,8 @@ export function createApp(db: Db, options: AppOptions = {}): Hono {
   const originFor = originPolicy({ publicOrigins, fallback: options.ownOrigin });
   const answers = answerCache({ now, ttlMs: options.answerTtlMs ?? ANSWER_TTL_MS, maxEntries: MAX_ANSWERS });
 
-  app.use('*', requestLog(options.log ?? ((line) => console.log(line))));
+  // Written as it stands: console.log's formatting cost more than some answers.
+  app.use('*', requestLog(options.log ?? ((line) => process.stdout.write(`${line}\n`))));
   app.use('*', baseHeaders());
   // Hono's own handler only sees Error instances; this catches whatever else a handler throws.
   app.use('*', async (c, next) => {

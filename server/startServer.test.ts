@@ -46,6 +46,34 @@ describe('startServer', () => {
     expect(JSON.parse(body).data.photo.full).toBe(`${server.url}/media/city-skyline.png`);
   });
 
+  // A registration's size is checked from its Content-Length, or counted as a chunked body streams.
+  it.each([
+    ['with a length', 'small', 200],
+    ['chunked', 'small', 200],
+    ['with a length', 'oversized', 413],
+    ['chunked', 'oversized', 413],
+  ])('takes a registration sent %s when %s', async (framing, size, status) => {
+    const n = lines.length;
+    const body = JSON.stringify({
+      token: `ExponentPushToken[${framing === 'chunked' ? 'c' : 'l'}${size}]`,
+      platform: 'android',
+      lang: 'hi',
+      padding: size === 'oversized' ? 'x'.repeat(5000) : '',
+    });
+    const half = Math.floor(body.length / 2);
+    const sent =
+      framing === 'chunked'
+        ? `Transfer-Encoding: chunked\r\n\r\n${[body.slice(0, half), body.slice(half)].map((part) => `${part.length.toString(16)}\r\n${part}\r\n`).join('')}0\r\n\r\n`
+        : `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+    const answer = readAnswer(
+      await exchange(server.port, `POST /api/v1/devices HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\nContent-Type: application/json\r\n${sent}`),
+    );
+    expect([answer.status, answer.body.ok ? answer.body.data : answer.body.error]).toEqual(
+      status === 200 ? [200, { registered: true }] : [413, 'payload_too_large'],
+    );
+    expect(lines.slice(n)).toEqual([expect.stringMatching(new RegExp(`^POST /api/v1/devices ${status} `))]);
+  });
+
   it('fails to start on a port that is taken', async () => {
     await expect(startServer({ port: server.port, dbPath: ':memory:', log: () => {} })).rejects.toMatchObject({
       code: 'EADDRINUSE',

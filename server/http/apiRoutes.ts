@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { Db } from '../db';
 import { alertLists } from '../payloads/alerts';
@@ -89,12 +89,18 @@ export function apiRoutes(db: Db, { now, originFor, answers, devices: deviceLimi
   get('/version', [], () => versionPayload(db));
 
   const devices = deviceHandlers(db, now, deviceLimits, warn);
-  const limit = bodyLimit({
-    maxSize: MAX_DEVICE_BODY,
-    onError: () => {
-      throw new RequestError(413, 'payload_too_large', `The body may hold at most ${MAX_DEVICE_BODY} bytes.`);
-    },
-  });
+  const tooLarge = () => {
+    throw new RequestError(413, 'payload_too_large', `The body may hold at most ${MAX_DEVICE_BODY} bytes.`);
+  };
+  const streamedLimit = bodyLimit({ maxSize: MAX_DEVICE_BODY, onError: tooLarge });
+  // With a Content-Length (Node's parser holds the body to it) the size is known before reading;
+  // asking the Request for its body stream, as the general limit does, would build a web stream
+  // around every registration's few bytes. A chunked body is counted as it streams.
+  const limit: MiddlewareHandler = (c, next) => {
+    const length = c.req.header('content-length');
+    if (length === undefined || c.req.header('transfer-encoding') !== undefined) return streamedLimit(c, next);
+    return /^[0-9]+$/.test(length) && Number(length) <= MAX_DEVICE_BODY ? next() : tooLarge();
+  };
   api.post('/devices', limit, devices.register);
   api.delete('/devices', limit, devices.unregister);
   knownPaths.push('/devices');

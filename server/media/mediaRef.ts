@@ -29,14 +29,22 @@ export function mediaRef(row: MediaRow, origin: string, lang: Lang): JsonRecord 
 
 export type MediaLookup = (name: string | null) => JsonRecord | undefined;
 
-/** Media references by picture name, with URLs on the requesting origin and the credit in its language. */
+const SELECT_MEDIA = 'SELECT name, alt_hi, alt_en, credit, credit_en, license, source_url FROM media WHERE name = ?';
+
+/**
+ * Media references by picture name, with URLs on the requesting origin and the credit in its language.
+ * Each picture is read when first asked for: an answer shows a few, and reading every row for every
+ * answer was the largest part of a new search.
+ */
 export function mediaLookup(db: Db, origin: string, lang: Lang): MediaLookup {
-  const rows = db
-    .prepare<[], MediaRow>('SELECT name, alt_hi, alt_en, credit, credit_en, license, source_url FROM media')
-    .all();
-  const byName = new Map(rows.map((row) => [row.name, row]));
+  const select = db.prepare<[string], MediaRow>(SELECT_MEDIA);
+  const seen = new Map<string, JsonRecord | undefined>();
   return (name) => {
-    const row = name === null ? undefined : byName.get(name);
-    return row && mediaRef(row, origin, lang);
+    if (name === null) return undefined;
+    if (!seen.has(name)) {
+      const row = select.get(name);
+      seen.set(name, row && mediaRef(row, origin, lang));
+    }
+    return seen.get(name);
   };
 }
