@@ -2,6 +2,7 @@
 // cards mounted at every step, whether the last story was drawn, the longest main-thread task and
 // the JS heap, for the list frame (several scrolls) and for a plain ScrollView (one).
 // Usage: npm run bench (after the start-up benchmark), or node scripts/benchNews.mjs [--scrolls 5] [--report]
+// BENCH_PROFILE=<file> keeps a CPU profile of the first scroll, BENCH_TRACE=<file> a timeline trace.
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -146,6 +147,16 @@ async function measure(browser, server, outDir, hi) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  // BENCH_TRACE=<file>: a timeline trace of the first scroll, which shows what each long task held.
+  const tracing = process.env.BENCH_TRACE && !existsSync(process.env.BENCH_TRACE);
+  const traceEvents = [];
+  if (tracing) {
+    cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink.user_timing',
+      transferMode: 'ReportEvents',
+    });
+  }
   let maxCards = atTop;
   let lastDrawn = false;
   for (const direction of [1, -1]) {
@@ -168,6 +179,12 @@ async function measure(browser, server, outDir, hi) {
   if (profiling) {
     const { profile } = await cdp.send('Profiler.stop');
     await writeFile(process.env.BENCH_PROFILE, JSON.stringify(profile));
+  }
+  if (tracing) {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    await writeFile(process.env.BENCH_TRACE, JSON.stringify({ traceEvents }));
   }
   const seen = await page.evaluate(() => window.__benchNews);
   const shown = await page.evaluate(
