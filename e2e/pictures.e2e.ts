@@ -16,7 +16,13 @@ for (const lang of ['hi', 'en'] as const) {
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
       await page.waitForLoadState('networkidle');
       // Both kinds of picture drawn: a drawing tile at least, so the check has something to look at.
-      await expect(page.locator('main svg').first()).toBeAttached();
+      await expect(page.locator('main svg, main img').first()).toBeAttached();
+      // The browser draws each built-in drawing as an image of its document: every one must decode.
+      const drawings = page.locator('main img[src^="data:image/svg+xml,"]');
+      await expect(drawings.first()).toBeAttached();
+      await expect
+        .poll(() => drawings.evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).naturalWidth).length))
+        .toBe(0);
       const tree = await page.locator('main').last().ariaSnapshot();
       const unnamed = tree.split('\n').filter((line) => /^\s*- img\s*$/.test(line));
       expect(unnamed, tree).toEqual([]);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Line, Path } from 'react-native-svg';
+import { Svg, Circle, G, Line, Path } from '../../ui/svg';
 
 export interface WeatherIconProps {
   /** The icon name the site sends: moon, rain, storm, fog, wind, cloud; anything else is the sun. */

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgAst, SvgUri } from 'react-native-svg';
 import { radius, useTheme, type ToneName } from '../../theme';
-import { artTree } from './artTree';
-import { artArrival } from './findArt';
+import { ArtDrawing } from './ArtDrawing';
+import { artArrival, findArt } from './findArt';
 
 export interface ArtTileProps {
   /** Key of a drawing in `ART`; wins over `artUrl`. */
@@ -16,17 +15,13 @@ export interface ArtTileProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// A network drawing that fails leaves the tile empty, silently. One shared function, because
-// SvgUri fetches again whenever its onError changes.
-const leaveEmpty = () => {};
-
 /** A drawing in a rounded square of a tone; decoration only, so screen readers skip it. */
 export function ArtTile({ artKey, tone, size = 88, artUrl, radiusSize = radius.tile, style }: ArtTileProps) {
   const { bg, ink } = useTheme().c.tones[tone];
   const side = size * 0.72;
-  const tree = artTree(artKey);
+  const here = findArt(artKey) !== undefined;
   // Only the browser build has drawings still on their way; the tile draws again once they are here.
-  const arrival = tree === undefined ? artArrival(artKey) : undefined;
+  const arrival = here ? undefined : artArrival(artKey);
   const [, setArrivals] = useState(0);
   useEffect(() => {
     if (!arrival) return;
@@ -59,11 +54,11 @@ export function ArtTile({ artKey, tone, size = 88, artUrl, radiusSize = radius.t
         style,
       ]}
     >
-      {tree !== undefined ? (
-        <SvgAst ast={tree} override={{ width: side, height: side, color: ink }} />
+      {here ? (
+        <ArtDrawing artKey={artKey} side={side} ink={ink} />
       ) : arrival ? null : artUrl ? (
         // Keyed by address, so a new address starts empty instead of showing the old drawing.
-        <SvgUri key={artUrl} uri={artUrl} width={side} height={side} color={ink} onError={leaveEmpty} />
+        <ArtDrawing key={artUrl} uri={artUrl} side={side} ink={ink} />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../svg';
 import { DETAIL_WHITE, IconFrame } from './IconFrame';
 import { iconInputs, type IconProps } from './IconProps';
 

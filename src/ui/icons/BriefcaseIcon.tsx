@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '../svg';
 import { DETAIL_WHITE, IconFrame } from './IconFrame';
 import { iconInputs, type IconProps } from './IconProps';
 

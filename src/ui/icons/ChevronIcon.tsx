@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '../svg';
 import { IconFrame } from './IconFrame';
 import { iconInputs, type IconProps } from './IconProps';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from '../svg';
 import type { IconInputs } from './IconProps';
 
 /** Inner details that would vanish inside a filled shape. */

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../svg';
 import { IconFrame } from './IconFrame';
 import { iconInputs, type IconProps } from './IconProps';
 

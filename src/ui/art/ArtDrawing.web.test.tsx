@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { ArtDrawing, inkedImage } from './ArtDrawing.web';
+import { NEWS_ART } from './newsArt';
+
+const documentOf = (src: string) => decodeURIComponent(src.replace(/^data:image\/svg\+xml,/, ''));
+const images = () => screen.UNSAFE_queryAllByType('img' as never);
+
+describe('the browser build of a drawing', () => {
+  it.each([
+    ['a table drawing', NEWS_ART['news:civic'].xml, '#1F1B12', '<svg color="#1F1B12" xmlns='],
+    ['a document with a prolog', '<?xml version="1.0"?>\n<svg viewBox="0 0 4 4"/>', '#fff', '<?xml version="1.0"?>\n<svg color="#fff" viewBox='],
+    ['an ink that would end the attribute', '<svg/>', 'red" onload="x', '<svg color="red&quot; onload=&quot;x"/>'],
+  ])('sets the ink on the root of %s', (_, xml, ink, start) => {
+    const src = inkedImage(xml, ink);
+    expect(src).toMatch(/^data:image\/svg\+xml,/);
+    expect(documentOf(src).startsWith(start)).toBe(true);
+    // Nothing but the colour changes.
+    expect(documentOf(src).replace(/ color="[^"]*"/, '')).toBe(xml);
+  });
+
+  it.each([[''], ['<html><body>not a drawing</body></html>'], ['{"svg": true}']])('gives no image for %j', (xml) => {
+    expect(inkedImage(xml, '#000')).toBe('');
+  });
+
+  it('draws a table drawing as one decorative image of the side asked for', () => {
+    render(<ArtDrawing artKey="news:crime" side={36} ink="#123456" />);
+    const [image] = images();
+    expect(images()).toHaveLength(1);
+    expect(image.props).toMatchObject({ alt: '', width: 36, height: 36, src: inkedImage(NEWS_ART['news:crime'].xml, '#123456') });
+  });
+
+  it('draws nothing for a key with no drawing', () => {
+    render(<ArtDrawing artKey="news:no-such" side={36} ink="#000" />);
+    expect(images()).toHaveLength(0);
+  });
+
+  describe('a network document', () => {
+    const URL = 'https://kesarwadi.example/art/fair.svg';
+    let fetchSpy: jest.SpyInstance;
+    afterEach(() => fetchSpy.mockRestore());
+    const answer = (body: string, ok = true) => ({ ok, status: ok ? 200 : 404, text: () => Promise.resolve(body) }) as Response;
+
+    it('is fetched once for every tile that shows it, and drawn in each tile’s ink', async () => {
+      fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue(answer('<svg viewBox="0 0 48 48"><path d="M0 0h4v4z"/></svg>'));
+      render(
+        <>
+          <ArtDrawing uri={URL} side={30} ink="#111111" />
+          <ArtDrawing uri={URL} side={30} ink="#222222" />
+        </>,
+      );
+      expect(images()).toHaveLength(0);
+      await act(async () => undefined);
+      expect(images().map((image) => documentOf(image.props.src as string).slice(0, 21))).toEqual([
+        '<svg color="#111111" ',
+        '<svg color="#222222" ',
+      ]);
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      // A failure is forgotten, so the later tile fetches again; a page that arrived is kept.
+      ['a failed fetch', () => Promise.reject(new TypeError('Network request failed')), 2],
+      ['an error answer', () => Promise.resolve(answer('<svg/>', false)), 2],
+      ['a page that is no drawing', () => Promise.resolve(answer('<html>login</html>')), 1],
+    ])('leaves the tile empty after %s, also for a later tile', async (_, outcome, fetches) => {
+      const uri = `${URL}?${Math.random()}`;
+      fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(outcome as never);
+      const first = render(<ArtDrawing uri={uri} side={30} ink="#000" />);
+      await act(async () => undefined);
+      expect(images()).toHaveLength(0);
+      first.unmount();
+      render(<ArtDrawing uri={uri} side={30} ink="#000" />);
+      await act(async () => undefined);
+      expect(images()).toHaveLength(0);
+      expect(fetchSpy).toHaveBeenCalledTimes(fetches);
+    });
+  });
+});
