@@ -1,0 +1,20 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const read = (file: string) => readFileSync(path.join(__dirname, '..', 'node_modules', file), 'utf8');
+
+// Applied by patch-package after every install; an install that skips scripts, or an upgrade the
+// patch no longer fits, would bring the start-up costs back without any other sign.
+describe('the library patches', () => {
+  it.each([
+    // Route names are compared for equality; localeCompare built ICU's collator for it at every start.
+    ['expo-router/build/fork/getStateFromPath.js', 'if (parentScreens[i] !== config.parentScreens[i]) {', 'localeCompare(config.parentScreens[i])'],
+    // A left-to-right answer is remembered too, not looked up again for every text with a language.
+    ['react-native-web/dist/modules/useLocale/isLocaleRTL.js', 'if (cachedRTL !== undefined) {', 'if (cachedRTL) {'],
+    ['react-native-web/dist/cjs/modules/useLocale/isLocaleRTL.js', 'if (cachedRTL !== undefined) {', 'if (cachedRTL) {'],
+  ])('%s is patched', (file, patched, original) => {
+    const source = read(file);
+    expect(source).toContain(patched);
+    expect(source).not.toContain(original);
+  });
+});
