@@ -9,9 +9,12 @@ describe('the library patches', () => {
   it.each([
     // Route names are compared for equality; localeCompare built ICU's collator for it at every start.
     ['expo-router/build/fork/getStateFromPath.js', 'if (parentScreens[i] !== config.parentScreens[i]) {', 'localeCompare(config.parentScreens[i])'],
-    // A left-to-right answer is remembered too, not looked up again for every text with a language.
-    ['react-native-web/dist/modules/useLocale/isLocaleRTL.js', 'if (cachedRTL !== undefined) {', 'if (cachedRTL) {'],
-    ['react-native-web/dist/cjs/modules/useLocale/isLocaleRTL.js', 'if (cachedRTL !== undefined) {', 'if (cachedRTL) {'],
+    // A left-to-right answer is remembered too, not looked up again for every text with a language,
+    // and the app's two languages are answered without Intl.Locale.
+    ...['dist', 'dist/cjs'].flatMap((dir) => [
+      [`react-native-web/${dir}/modules/useLocale/isLocaleRTL.js`, 'if (cachedRTL !== undefined) {', 'if (cachedRTL) {'],
+      [`react-native-web/${dir}/modules/useLocale/isLocaleRTL.js`, "if (locale === 'hi' || locale === 'en') {", '  if (Intl.Locale) {'],
+    ]),
   ])('%s is patched', (file, patched, original) => {
     const source = read(file);
     expect(source).toContain(patched);
