@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { View, type CellRendererProps } from 'react-native';
+import { sameCell } from './sameCell';
 
 export type Cell = ComponentType<CellRendererProps<unknown>>;
 
@@ -20,7 +21,7 @@ export function cellWithGap(gap: number): Cell {
           {children}
         </View>
       );
-    });
+    }, sameCell);
     cells.set(gap, cell);
   }
   return cell;

@@ -1,5 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import { sameCell } from './sameCell';
 
 export type Cell = ComponentType<CellRendererProps<unknown>>;
 type Handler = ((event: LayoutChangeEvent) => void) | undefined;
@@ -58,7 +59,7 @@ export function cellWithGap(gap: number): Cell {
           {children}
         </View>
       );
-    });
+    }, sameCell);
     cells.set(gap, cell);
   }
   return cell;
