@@ -6,14 +6,7 @@ import type { ReactNode, SVGProps } from 'react';
 type ShapeProps = Record<string, unknown> & { children?: ReactNode };
 
 // Props of the native views that an SVG element has no attribute for.
-const NATIVE_ONLY = new Set([
-  'accessible',
-  'accessibilityElementsHidden',
-  'importantForAccessibility',
-  'accessibilityLabel',
-  'accessibilityRole',
-  'testID',
-]);
+const NATIVE_ONLY = new Set(['accessible', 'accessibilityElementsHidden', 'importantForAccessibility']);
 
 function attributes(props: ShapeProps): SVGProps<SVGElement> {
   const out: Record<string, unknown> = {};
@@ -23,16 +16,10 @@ function attributes(props: ShapeProps): SVGProps<SVGElement> {
   return out as SVGProps<SVGElement>;
 }
 
-/** The drawing's root: sized like a view and hidden from screen readers unless given a label. */
+/** The drawing's root. Every drawing of the app is decoration, so screen readers skip it. */
 export function Svg({ children, ...props }: ShapeProps) {
-  const label = typeof props.accessibilityLabel === 'string' ? props.accessibilityLabel : undefined;
   return (
-    <svg
-      xmlns="http://www.w3.org/2000/svg"
-      focusable="false"
-      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
-      {...(attributes(props) as SVGProps<SVGSVGElement>)}
-    >
+    <svg xmlns="http://www.w3.org/2000/svg" focusable="false" aria-hidden {...(attributes(props) as SVGProps<SVGSVGElement>)}>
       {children}
     </svg>
   );

@@ -1,15 +1,6 @@
 import { useEffect, useState } from 'react';
+import type { ArtDrawingProps } from './ArtDrawing';
 import { findArt } from './findArt';
-
-export interface ArtDrawingProps {
-  /** Key of a drawing in `ART`, here already. */
-  artKey?: string;
-  /** An SVG document on the network, drawn in place of a key. */
-  uri?: string;
-  side: number;
-  /** The drawing's current colour. */
-  ink: string;
-}
 
 // The browser draws each drawing as one image of its document in the tile's ink. Drawn as shapes,
 // every tile of a scrolling list cost a dozen elements to build, lay out and paint; an image is one
