@@ -112,7 +112,9 @@ test('"More news" appends the next page and is gone after the last one', async (
   }
   await expect(button(page, hi.news_load_more)).toHaveCount(0);
   const last = pages[pages.length - 1].items;
-  await card(page, hindi(last[last.length - 1])).scrollIntoViewIfNeeded();
+  // The list may still be moving its window after the last page, and a card it remounts meanwhile
+  // detaches from under the scroll: try again until the card stands still.
+  await expect(async () => card(page, hindi(last[last.length - 1])).scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
   await expect(shownText(page, hi.updated_at.replace('{time}', hi.just_now))).toBeVisible();
   expect(all.length).toBeGreaterThan(10);
 });
