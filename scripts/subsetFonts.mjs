@@ -89,6 +89,9 @@ function fontBlock(faces) {
     '    <style id="app-fonts">',
     ...rules,
     '    </style>',
+    // A face starts to load only when a laid-out text first needs it, which on a start is after the
+    // scripts have run and drawn the first frame; loading them now decodes them beside the scripts.
+    '    <script>document.fonts.forEach(function (face) { face.load(); });</script>',
   ].join('\n');
 }
 
@@ -117,7 +120,7 @@ async function main() {
   }
   const pagePath = path.join(ROOT, 'public/index.html');
   const page = await readFile(pagePath, 'utf8');
-  const block = /    <!-- The four faces[^\n]*\n(?:    <link rel="preload"[^\n]*as="font"[^\n]*\n)*    <style id="app-fonts">\n[\s\S]*?    <\/style>/;
+  const block = /    <!-- The four faces[^\n]*\n(?:    <link rel="preload"[^\n]*as="font"[^\n]*\n)*    <style id="app-fonts">\n[\s\S]*?    <\/style>(?:\n    <script>document\.fonts[^\n]*<\/script>)?/;
   if (!block.test(page)) throw new Error('public/index.html has no font block to replace');
   await writeFile(pagePath, page.replace(block, fontBlock(written)));
   console.log(`${[...characters].length} characters, ${texts.length} texts shaped alike; WOFF2 in all ${total.toLocaleString('en')} B`);
