@@ -21,7 +21,6 @@ try {
 }
 
 let startup: Promise<unknown> | undefined;
-let started = false;
 /** The saved language read at the start (null: none), until the first root takes it. */
 let savedLang: string | null | undefined;
 
@@ -62,9 +61,7 @@ function startOnce(): Promise<unknown> {
         savedLang = saved ?? null;
       }),
       loadTodayScreen(),
-    ]).then(() => {
-      started = true;
-    });
+    ]);
   }
   return startup;
 }
@@ -74,12 +71,14 @@ function startOnce(): Promise<unknown> {
 void startOnce();
 
 export default function RootLayout() {
-  const [ready, setReady] = useState(started);
+  // Always drawn first as nothing and then whole from the effect, even when the start-up has already
+  // finished (in the browser its store answers at once). The router draws the first render as a
+  // transition, which React cuts into many small tasks; an update from the effect is drawn in one go.
+  const [ready, setReady] = useState(false);
   // A root that mounts after the start-up finished takes its reading too, so the store is read once.
-  const [saved, setSaved] = useState<string | null | undefined>(() => (started ? takeSavedLang() : undefined));
+  const [saved, setSaved] = useState<string | null | undefined>(undefined);
 
   useEffect(() => {
-    if (ready) return;
     let live = true;
     void startOnce().then(() => {
       if (!live) return;
@@ -89,7 +88,7 @@ export default function RootLayout() {
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, []);
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
