@@ -464,6 +464,18 @@ describe('peeking at the copies held in memory', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('hands out the held copy itself when the store has that same copy, and the store’s when it differs', async () => {
+    const { client, storage } = setup(new TypeError('offline'));
+    await storage.setJson(HOME_HI, stored);
+    const first = await client.home('hi', { cacheOnly: true });
+    // Offline, the copy a screen shows comes back as the same data, so it need not be drawn again.
+    expect((await client.home('hi')).data).toBe(first.data);
+    expect((await client.home('hi', { cacheOnly: true })).data).toBe(first.data);
+    // Another copy was stored behind the client's back (another tab): that one is the answer.
+    await storage.setJson(HOME_HI, { ...stored, at: stored.at + 1, data: { newer: true } });
+    expect((await client.home('hi')).data).toEqual({ newer: true });
+  });
+
   it('forgets another server’s copies when the base changes', async () => {
     const { client } = setup(ok({ a: 1 }));
     await client.home('hi');

@@ -149,6 +149,16 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     return entry;
   }
 
+  /**
+   * The stored copy under the key; the one already held when it is that same copy, so a screen that
+   * shows it is handed the same data and need not draw it again.
+   */
+  async function readStored(key: string): Promise<CacheEntry | undefined> {
+    const stored = await cache.read(key);
+    const mine = held.get(key);
+    return stored && mine && mine.at === stored.at && mine.generated_at === stored.generated_at ? mine : stored;
+  }
+
   const send = createSend({ fetchImpl, timeoutMs, appVersion });
 
   /** A GET: only an answer its reader accepts is stored or handed out. */
@@ -170,7 +180,7 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     }
 
     if (opts?.cacheOnly) {
-      const entry = usable(await cache.read(key));
+      const entry = usable(await readStored(key));
       if (!entry) throw new ApiError(0, 'no_cache', 'nothing cached');
       return fromEntry(hold(key, entry));
     }
@@ -195,7 +205,7 @@ export function createClient(options: ClientOptions = {}): ApiClient {
     } catch (raw) {
       const error = asApiError(raw);
       if (opts?.noCache || !cacheMayAnswer(error)) throw error;
-      const entry = usable(await cache.read(key));
+      const entry = usable(await readStored(key));
       if (!entry) throw error;
       return fromEntry(hold(key, entry));
     }

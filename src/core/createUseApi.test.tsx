@@ -335,6 +335,33 @@ describe('a copy the client holds in memory', () => {
     expect(hook.result.current).toMatchObject({ data: 'new', fromCache: false });
   });
 
+  it('draws the screen again only for a step that changes what it shows', async () => {
+    const env = fakeEnvironment();
+    const fetch = fakeFetch();
+    const held = copy({ n: 1 }, 77);
+    fetch.hold(held);
+    let renders = 0;
+    const hook = renderHook(() => {
+      renders += 1;
+      return env.useApi(fetch.op, asIs);
+    });
+    await act(async () => {});
+    // The effect's cache step is the held copy again.
+    expect(renders).toBe(1);
+    // Offline, the client answers with the same copy: nothing to draw.
+    await act(async () => fetch.network()[0].resolve(held));
+    expect(renders).toBe(1);
+    expect(hook.result.current).toMatchObject({ data: { n: 1 }, fromCache: true, loading: false });
+    await act(async () => {
+      void hook.result.current.refresh();
+    });
+    expect(renders).toBe(2);
+    await act(async () => fetch.network()[1].reject(new ApiError(0, 'network', 'offline')));
+    expect(hook.result.current).toMatchObject({ data: { n: 1 }, refreshing: false, error: { code: 'network' } });
+    // The indicator, then the error with the indicator gone.
+    expect(renders).toBe(3);
+  });
+
   it('lets no focus start a silent load while the initial load is still asking', async () => {
     const env = fakeEnvironment();
     const fetch = fakeFetch();

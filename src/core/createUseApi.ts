@@ -95,6 +95,10 @@ function peekCopy(fetch: FetchOperation, api: ApiClient, lang: Lang, accept: (da
   return seen;
 }
 
+function sameFields(a: Fields<unknown>, b: Fields<unknown>): boolean {
+  return (Object.keys(a) as (keyof Fields<unknown>)[]).every((k) => Object.is(a[k], b[k]));
+}
+
 function isStale(s: Fields<unknown>): boolean {
   return s.fromCache || (s.error !== undefined && !s.loading && !s.refreshing);
 }
@@ -128,8 +132,11 @@ export function createUseApi(env: LoaderEnvironment) {
 
     const update = useCallback((patch: Partial<Fields<T>>) => {
       if (!mounted.current) return;
-      current.current = { ...current.current, ...patch };
-      setFields(current.current);
+      const next = { ...current.current, ...patch };
+      // A step that changes nothing (the held copy again, a load that was already over) draws nothing.
+      if (sameFields(next, current.current)) return;
+      current.current = next;
+      setFields(next);
     }, []);
 
     const run = useCallback(
@@ -143,12 +150,12 @@ export function createUseApi(env: LoaderEnvironment) {
 
         if (mode === 'refresh') update({ refreshing: true });
         if (mode === 'initial') {
-          update({ loading: true });
           // A copy held in memory is the cache step's answer at once; otherwise ask the store.
           const held = peekCopy(fetchRef.current, env.api, lang, accept);
           if (held) {
             update(copyFields(held, view));
           } else {
+            update({ loading: true });
             try {
               const stored = await call({ cacheOnly: true });
               if (!newest()) return;
