@@ -91,10 +91,10 @@ describe('lists of the payload', () => {
     expect(shown(pattern)).toEqual(titles);
   });
 
-  it('the first frame holds the greeting, the alerts and three stories; the rest follows a frame later', async () => {
+  it('the first frame holds the greeting, the alerts and the first story; the rest follows a frame later', async () => {
     const news = many(10, (i) => ({ ...feedStory, id: 300 + i, title_hi: `खबर ${i}` }));
     await firstFrame({ home: { ...HOME.full, alerts: [ALERTS.waterInfo], news } });
-    expect(shown(/^खबर \d+$/)).toEqual(['खबर 0', 'खबर 1', 'खबर 2']);
+    expect(shown(/^खबर \d+$/)).toEqual(['खबर 0']);
     expect(header('hi', 'section_alerts')).toBeOnTheScreen();
     expect(header('hi', 'section_events')).not.toBeOnTheScreen();
     await nextFrame();

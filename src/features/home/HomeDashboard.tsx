@@ -22,8 +22,9 @@ import { PollCard } from './PollCard';
 
 const NOTHING = homeView(undefined);
 
-// A phone's first screen holds the greeting, the alerts and a few stories; the rest follows a frame later.
-const FIRST_FRAME_NEWS = 3;
+// A phone's first screen holds the greeting and the alerts, and the first story at most; the rest
+// follows a frame later.
+const FIRST_FRAME_NEWS = 1;
 
 export interface HomeDashboardProps {
   home: HomeView | undefined;
