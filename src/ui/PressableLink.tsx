@@ -1,7 +1,8 @@
-import { Link, type Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { tapHaptic } from '../core/device';
+import { followsInApp } from './linkTarget';
 
 const styles = StyleSheet.create({ pressed: { transform: [{ scale: 0.98 }] } });
 
@@ -16,8 +17,6 @@ export interface PressableLinkProps extends Omit<PressableProps, 'style'> {
   haptic?: boolean;
 }
 
-// `Link asChild` merges its href, role and navigation into its child's props, but its merge drops a
-// style given as a function, so the pressed style is worked out one level down.
 function Framed({ frame, pressedStyle, ...rest }: Omit<PressableLinkProps, 'href' | 'haptic'>) {
   return <Pressable {...rest} style={({ pressed }) => [frame, pressed ? pressedStyle : null]} />;
 }
@@ -34,9 +33,21 @@ export function PressableLink({ href, onPress, pressedStyle = styles.pressed, ha
   // Nothing to open (an item without an id): a plain panel rather than a control that does nothing.
   if (href === undefined && !onPress) return <View style={rest.frame}>{rest.children as ReactNode}</View>;
   if (href === undefined) return <Framed accessibilityRole="button" {...rest} pressedStyle={pressedStyle} onPress={press} />;
+  // The router's own Link wraps its child in some ten layers for features no card uses; a card on a
+  // long list or on Today's first frame pays for each of them. The address makes the web build's
+  // view an anchor, so the link menu, a middle click and Enter work there.
+  const follow: PressableProps['onPress'] = (event) => {
+    if (!followsInApp(event)) return;
+    press(event);
+    router.push(href);
+  };
   return (
-    <Link href={href} push asChild>
-      <Framed accessibilityRole="link" {...rest} pressedStyle={pressedStyle} onPress={press} />
-    </Link>
+    <Framed
+      accessibilityRole="link"
+      {...({ href } as object)}
+      {...rest}
+      pressedStyle={pressedStyle}
+      onPress={follow}
+    />
   );
 }
