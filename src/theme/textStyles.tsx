@@ -2,6 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { useLangHolder } from '../core/langContext';
 import { lineHeight } from './lineHeight';
 import { fonts, type as typeScale } from './scales';
+import { sheetStyle } from './sheetStyle';
 import { textLangProps } from './textLangProps';
 import { useTheme } from './useTheme';
 
@@ -32,7 +33,7 @@ function textStyle(name: string, fontFamily: string, defaultSize: number, factor
         {...textLangProps(lang, pageLang)}
         style={[
           base.text,
-          { fontFamily, fontSize, lineHeight: lineHeight(fontSize, factor), color: color ?? c[colour] },
+          sheetStyle({ fontFamily, fontSize, lineHeight: lineHeight(fontSize, factor), color: color ?? c[colour] }),
           center ? base.center : null,
           style,
         ]}

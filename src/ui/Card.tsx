@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { lift, radius, space, useTheme } from '../theme';
+import { lift, radius, sheetStyle, space, useTheme } from '../theme';
 import { PressableLink } from './PressableLink';
 
 export interface CardProps {
@@ -28,8 +28,8 @@ export function Card({ children, onPress, href, lifted, tone, style, padded = tr
   const { c, dark } = useTheme();
   const frame: StyleProp<ViewStyle> = [
     styles.card,
-    { backgroundColor: tone ?? c.surface },
-    lifted ? (dark ? styles.darkLift : lift) : { borderWidth: 1, borderColor: c.line },
+    sheetStyle({ backgroundColor: tone ?? c.surface }),
+    lifted ? (dark ? styles.darkLift : lift) : sheetStyle({ borderWidth: 1, borderColor: c.line }),
     padded ? styles.padded : null,
     style,
   ];

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tapHaptic } from '../core/device';
-import { Meta, radius, Strong, useTheme, type ToneName } from '../theme';
+import { Meta, radius, sheetStyle, Strong, useTheme, type ToneName } from '../theme';
 import { pressedState } from './pressedState';
 
 export interface ChipProps {
@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
   small: { paddingHorizontal: 10, paddingVertical: 3 },
   pressable: { minWidth: 48 - 2 * SIDE_SLOP, alignItems: 'center' },
   pressed: { transform: [{ scale: 0.97 }] },
+  smallLine: { lineHeight: 18 },
+  line: { lineHeight: 20 },
 });
 
 export function Chip({ label, tone, selected = false, onPress, small, lang, style }: ChipProps) {
@@ -40,13 +42,13 @@ export function Chip({ label, tone, selected = false, onPress, small, lang, styl
   const toned = tone ? c.tones[tone] : undefined;
   const background = selected ? c.ink : (toned?.bg ?? c.surface2);
   const ink = selected ? c.ground : (toned?.ink ?? c.ink2);
-  const frame: StyleProp<ViewStyle> = [styles.chip, small ? styles.small : null, { backgroundColor: background }, style];
+  const frame: StyleProp<ViewStyle> = [styles.chip, small ? styles.small : null, sheetStyle({ backgroundColor: background }), style];
   const text = small ? (
-    <Meta size={13} color={ink} style={{ lineHeight: 18 }} numberOfLines={1} lang={lang}>
+    <Meta size={13} color={ink} style={styles.smallLine} numberOfLines={1} lang={lang}>
       {label}
     </Meta>
   ) : (
-    <Strong size={15} color={ink} style={{ lineHeight: 20 }} numberOfLines={1} lang={lang}>
+    <Strong size={15} color={ink} style={styles.line} numberOfLines={1} lang={lang}>
       {label}
     </Strong>
   );

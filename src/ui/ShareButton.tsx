@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { shareText, tapHaptic } from '../core/device';
 import { useT } from '../i18n/useLang';
-import { radius } from '../theme';
+import { radius, sheetStyle } from '../theme';
 import { ShareIcon } from './icons';
 
 export interface ShareButtonProps {
@@ -37,7 +37,7 @@ export function ShareButton({ message, link, side, color, background, style }: S
       }}
       style={({ pressed }) => [
         styles.button,
-        { width: side, height: side, backgroundColor: background },
+        sheetStyle({ width: side, height: side, backgroundColor: background }),
         style,
         pressed ? styles.pressed : null,
       ]}

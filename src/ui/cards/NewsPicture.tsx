@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { radius, useTheme, type ToneName } from '../../theme';
+import { radius, sheetStyle, useTheme, type ToneName } from '../../theme';
 import { ArtTile } from '../art/ArtTile';
 import { artKeyFor } from '../art/artKeyFor';
 import { Photo } from '../Photo';
@@ -34,7 +34,7 @@ export const NewsPicture = memo(function NewsPicture({ uri, alt, category, artUr
         // stored list shows its photos offline.
         cachePolicy="memory-disk"
         {...photoName(alt)}
-        style={[styles.photo, { width: side, height: side, backgroundColor: c.surface2 }]}
+        style={[styles.photo, sheetStyle({ width: side, height: side, backgroundColor: c.surface2 })]}
       />
     );
     // Inside the card's pressable: the story's own screen offers "Show photo".
