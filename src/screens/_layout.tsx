@@ -74,16 +74,15 @@ export default function RootLayout() {
   // Always drawn first as nothing and then whole from the effect, even when the start-up has already
   // finished (in the browser its store answers at once). The router draws the first render as a
   // transition, which React cuts into many small tasks; an update from the effect is drawn in one go.
-  const [ready, setReady] = useState(false);
-  // A root that mounts after the start-up finished takes its reading too, so the store is read once.
-  const [saved, setSaved] = useState<string | null | undefined>(undefined);
+  // The saved language once the start-up is over (undefined inside: none read, as for a root that
+  // mounts after the first took its reading, which then reads the store afresh).
+  const [start, setStart] = useState<{ saved: string | null | undefined }>();
+  const ready = start !== undefined;
 
   useEffect(() => {
     let live = true;
     void startOnce().then(() => {
-      if (!live) return;
-      setSaved(takeSavedLang());
-      setReady(true);
+      if (live) setStart({ saved: takeSavedLang() });
     });
     return () => {
       live = false;
@@ -94,12 +93,12 @@ export default function RootLayout() {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  if (!ready) return null;
+  if (!start) return null;
   // The safe area comes from the provider expo-router puts at the root (on the web it starts from
   // known metrics); a second one here would only measure the page again after the first render.
   return (
     <ThemeProvider>
-      <LangProvider saved={saved}>
+      <LangProvider saved={start.saved}>
         <NotificationRouter />
         <RootStack />
       </LangProvider>
