@@ -14,10 +14,12 @@ describe('the library patches', () => {
     ...['dist', 'dist/cjs'].flatMap((dir) => [
       [`react-native-web/${dir}/modules/useLocale/isLocaleRTL.js`, 'if (cachedRTL !== undefined) {', 'if (cachedRTL) {'],
       [`react-native-web/${dir}/modules/useLocale/isLocaleRTL.js`, "if (locale === 'hi' || locale === 'en') {", '  if (Intl.Locale) {'],
+      // A text leaves out the direction provider that would tell the texts inside what they already have.
+      [`react-native-web/${dir}/exports/Text/index.js`, 'leaveOutProvider(element.props, contextDirection)', null],
     ]),
-  ])('%s is patched', (file, patched, original) => {
+  ] as [string, string, string | null][])('%s is patched', (file, patched, original) => {
     const source = read(file);
     expect(source).toContain(patched);
-    expect(source).not.toContain(original);
+    if (original !== null) expect(source).not.toContain(original);
   });
 });
