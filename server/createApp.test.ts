@@ -215,6 +215,32 @@ describe('answers built once and sent cheaply', () => {
     expect(prepare).toHaveBeenCalled();
   });
 
+  // Answers made whole, with every header in place, are left alone by the header middlewares.
+  it.each([
+    ['a GET', 'GET', undefined, { etag: expect.stringMatching(/^W\//), 'access-control-expose-headers': 'ETag', vary: 'Accept-Encoding' }],
+    ['a HEAD', 'HEAD', undefined, { etag: expect.stringMatching(/^W\//), 'access-control-allow-origin': '*' }],
+    ['a conditional GET', 'GET', 'same tag', { 'access-control-allow-origin': '*', 'cache-control': expect.stringMatching(/s-maxage=30/) }],
+    ['a registration', 'POST', undefined, { 'cache-control': 'no-store', 'content-type': 'application/json', 'access-control-allow-origin': null }],
+  ])('%s answer carries its headers and the security headers', async (_case, method, conditional, expected) => {
+    const app = testApp();
+    const tag = (await app.request('/api/v1/home')).headers.get('etag') ?? '';
+    const response =
+      method === 'POST'
+        ? await app.request('/api/v1/devices', {
+            method,
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ token: 'ExponentPushToken[headers-test]', platform: 'android', lang: 'hi', app_version: '1.0.0' }),
+          })
+        : await app.request('/api/v1/home', { method, headers: conditional ? { 'If-None-Match': tag } : {} });
+    expect(response.status).toBe(conditional ? 304 : 200);
+    const names = ['x-content-type-options', 'referrer-policy', ...Object.keys(expected)];
+    expect(Object.fromEntries(names.map((name) => [name, response.headers.get(name)]))).toEqual({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+      ...expected,
+    });
+  });
+
   it.each(['/api/v1/home', '/api/v1/nothing', '/.well-known/assetlinks.json'])(
     'sends nosniff and a referrer policy with %s',
     async (path) => {

@@ -3,6 +3,7 @@ import { PUSH_TOKEN_PATTERN } from '../../src/core/pushToken';
 import { isBusy, whenUnlocked, type Db } from '../db';
 import { deviceTable, type DeviceTableLimits } from '../deviceTable';
 import { okEnvelope } from './envelope';
+import { finishedAnswer } from './headers';
 import { clientKey, windowLimit } from './rateLimit';
 import { throttledLog } from './throttledLog';
 import { badRequest, busy, RequestError } from './RequestError';
@@ -64,6 +65,10 @@ function readShortText(body: Record<string, unknown>, field: string): string {
   return value;
 }
 
+/** The answer to an accepted write: never kept by a cache. */
+const written = (envelope: unknown) =>
+  finishedAnswer(JSON.stringify(envelope), 200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+
 export function deviceHandlers(
   db: Db,
   now: () => Date,
@@ -118,13 +123,13 @@ export function deviceHandlers(
         };
         const { evicted } = await write(() => table.register(row, address, at));
         if (evicted) noteEviction();
-        return c.json(okEnvelope({ registered: true }, at), 200, { 'Cache-Control': 'no-store' });
+        return written(okEnvelope({ registered: true }, at));
       }),
     unregister: (c: Context) =>
       spending(c, async () => {
         const token = readToken(await readJsonObject(c));
         const removed = await write(() => table.unregister(token));
-        return c.json(okEnvelope({ removed }, now()), 200, { 'Cache-Control': 'no-store' });
+        return written(okEnvelope({ removed }, now()));
       }),
   };
 }

@@ -6,10 +6,31 @@ export const SECURITY_HEADERS = {
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 } as const;
 
+/** The headers a GET answer of the API carries for pages on other origins (see `readOnlyCors`). */
+export const READ_CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': 'ETag',
+} as const;
+
+/**
+ * Answers made with every header they need, which the middlewares below leave as they are. Reading
+ * an answer's headers to add to them turns its plain header object into a `Headers`, which cost a
+ * tenth of a small answer's time.
+ */
+const finished = new WeakSet<Response>();
+
+/** An answer with its headers and the security headers in place, as a plain object. */
+export function finishedAnswer(body: Uint8Array<ArrayBuffer> | string | null, status: number, headers: Record<string, string>): Response {
+  const answer = new Response(body, { status, headers: { ...headers, ...SECURITY_HEADERS } });
+  finished.add(answer);
+  return answer;
+}
+
 /** Headers every answer carries; an error is never kept by a cache, whatever route made it. */
 export function baseHeaders(): MiddlewareHandler {
   return async (c, next) => {
     await next();
+    if (finished.has(c.res)) return;
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) c.res.headers.set(name, value);
     if (c.res.status >= 400) c.res.headers.set('Cache-Control', 'no-store');
   };
@@ -34,9 +55,8 @@ export function readOnlyCors(): MiddlewareHandler {
       });
     }
     await next();
-    if (CROSS_ORIGIN_METHODS.has(c.req.method)) {
-      c.res.headers.set('Access-Control-Allow-Origin', '*');
-      c.res.headers.set('Access-Control-Expose-Headers', 'ETag');
+    if (CROSS_ORIGIN_METHODS.has(c.req.method) && !finished.has(c.res)) {
+      for (const [name, value] of Object.entries(READ_CORS_HEADERS)) c.res.headers.set(name, value);
     }
   };
 }
