@@ -41,6 +41,16 @@ async function cardNames(page: Page, stories: Story[], field: (s: Story) => stri
 const chipOn = (page: Page, name: string) =>
   button(page, name).and(page.locator('[aria-selected="true"], [aria-pressed="true"]'));
 
+/**
+ * Presses "More news" once the page shown last is all in the list. The list adds a page's cards a
+ * few at a time, and each step moves the button down: a press aimed at it before the last card is
+ * in can land on a card's share button instead.
+ */
+async function pressMore(page: Page, shownLast: Story[]): Promise<void> {
+  await expect(card(page, hindi(shownLast[shownLast.length - 1]))).toBeAttached();
+  await button(page, hi.news_load_more).click();
+}
+
 async function openNews(page: Page): Promise<NewsPage> {
   const first = await served(page, 'f=local&lang=hi');
   await page.goto('/news');
@@ -107,7 +117,7 @@ test('"More news" appends the next page and is gone after the last one', async (
   await expect(chipOn(page, hi.news_filter_all)).toBeVisible();
   await expect(card(page, hindi(pages[0].items[0]))).toBeVisible();
   for (let i = 1; i < pages.length; i += 1) {
-    await button(page, hi.news_load_more).click();
+    await pressMore(page, pages[i - 1].items);
     await expect(card(page, hindi(pages[i].items[0]))).toBeAttached();
   }
   await expect(button(page, hi.news_load_more)).toHaveCount(0);
@@ -139,7 +149,7 @@ test('switching the language shows the first page in the new language, without t
   const first = await openNews(page);
   expect(first.has_more, 'the demo city has a second page').toBe(true);
   const second = await served(page, 'f=local&lang=hi&page=2');
-  await button(page, hi.news_load_more).click();
+  await pressMore(page, first.items);
   await expect(card(page, hindi(second.items[0]))).toBeAttached();
 
   const english = await served(page, 'f=local&lang=en');
