@@ -8,7 +8,7 @@ import { errorEnvelope } from './http/envelope';
 import { baseHeaders, contentSecurityPolicy, readOnlyCors } from './http/headers';
 import { originPolicy } from './http/origin';
 import { RequestError } from './http/RequestError';
-import { requestLog } from './http/requestLog';
+import { requestLog, stdoutLog } from './http/requestLog';
 import { throttledLog } from './http/throttledLog';
 import { webApp } from './http/webApp';
 import { mediaFiles } from './media/mediaFile';
@@ -75,7 +75,7 @@ export function createApp(db: Db, options: AppOptions = {}): Hono {
   const answers = answerCache({ now, ttlMs: options.answerTtlMs ?? ANSWER_TTL_MS, maxEntries: MAX_ANSWERS });
 
   // Written as it stands: console.log's formatting cost more than some answers.
-  app.use('*', requestLog(options.log ?? ((line) => process.stdout.write(`${line}\n`))));
+  app.use('*', requestLog(options.log ?? stdoutLog()));
   app.use('*', baseHeaders());
   // Hono's own handler only sees Error instances; this catches whatever else a handler throws.
   app.use('*', async (c, next) => {

@@ -28,7 +28,9 @@ const MAX_DEVICE_BODY = 4 * 1024;
  */
 export const API_CACHE_CONTROL = 'public, max-age=0, s-maxage=30, must-revalidate';
 
-type Build = (ctx: RequestContext, c: Context) => unknown;
+/** The request's query, read once: a search's encoded words made every named read parse it all again. */
+type Query = Readonly<Record<string, string | undefined>>;
+type Build = (ctx: RequestContext, query: Query, c: Context) => unknown;
 type BuildOne = (ctx: RequestContext, id: number) => unknown;
 
 export interface ApiOptions {
@@ -47,15 +49,16 @@ export function apiRoutes(db: Db, { now, originFor, answers, devices: deviceLimi
   const get = (path: string, queryKeys: readonly string[], build: Build) => {
     knownPaths.push(path);
     api.get(path, (c) => {
-      const lang = readLang(c.req.query('lang'));
+      const query: Query = c.req.query();
+      const lang = readLang(query.lang);
       const origin = originFor(c.req.url);
-      const key = JSON.stringify([c.req.path, lang, origin, ...queryKeys.map((name) => c.req.query(name) ?? null)]);
-      const answer = answers.get(key, (at) => build(requestContext(lang, origin, at), c));
+      const key = JSON.stringify([c.req.path, lang, origin, ...queryKeys.map((name) => query[name] ?? null)]);
+      const answer = answers.get(key, (at) => build(requestContext(lang, origin, at), query, c));
       return sendAnswer(c, answer, API_CACHE_CONTROL);
     });
   };
   const getOne = (path: string, what: string, build: BuildOne) =>
-    get(`${path}/:id`, [], (ctx, c) => {
+    get(`${path}/:id`, [], (ctx, _query, c) => {
       const id = readId(c.req.param('id') ?? '');
       const data = id === null ? null : build(ctx, id);
       if (data === null) throw notFound(`No ${what} with this id.`);
@@ -63,24 +66,24 @@ export function apiRoutes(db: Db, { now, originFor, answers, devices: deviceLimi
     });
 
   get('/home', [], (ctx) => homePayload(db, ctx));
-  get('/news', ['f', 'c', 'page'], (ctx, c) =>
+  get('/news', ['f', 'c', 'page'], (ctx, q) =>
     newsPage(db, ctx, {
-      area: readNewsArea(c.req.query('f')),
-      category: readKey(c.req.query('c')),
-      page: readPage(c.req.query('page')),
+      area: readNewsArea(q.f),
+      category: readKey(q.c),
+      page: readPage(q.page),
     }),
   );
   getOne('/news', 'story', (ctx, id) => newsStory(db, ctx, id));
-  get('/events', ['days', 'k'], (ctx, c) =>
-    eventsPayload(db, ctx, { days: readDays(c.req.query('days')), kind: readKey(c.req.query('k')) }),
+  get('/events', ['days', 'k'], (ctx, q) =>
+    eventsPayload(db, ctx, { days: readDays(q.days), kind: readKey(q.k) }),
   );
   getOne('/events', 'event', (ctx, id) => eventById(db, ctx, id));
-  get('/jobs', ['t'], (ctx, c) => jobsPayload(db, ctx, readKey(c.req.query('t'))));
+  get('/jobs', ['t'], (ctx, q) => jobsPayload(db, ctx, readKey(q.t)));
   getOne('/jobs', 'job', (ctx, id) => jobById(db, ctx, id));
   get('/alerts', [], (ctx) => alertLists(db, ctx));
   get('/numbers', [], (ctx) => numbersPayload(db, ctx));
-  get('/places', ['c', 'q'], (ctx, c) =>
-    placesPayload(db, ctx, { category: readKey(c.req.query('c')), search: readSearch(c.req.query('q')) }),
+  get('/places', ['c', 'q'], (ctx, q) =>
+    placesPayload(db, ctx, { category: readKey(q.c), search: readSearch(q.q) }),
   );
   getOne('/places', 'place', (ctx, id) => placeById(db, ctx, id));
   get('/blood', [], (ctx) => bloodPayload(db, ctx));

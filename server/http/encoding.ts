@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { hash } from 'node:crypto';
 import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 import { promisify } from 'node:util';
 
@@ -38,9 +38,9 @@ export function compressAsync(body: Buffer, encoding: Encoding): Promise<Buffer>
   return encoding === 'br' ? brotliAsync(body, brotliOptions(body.length)) : gzipAsync(body);
 }
 
-/** Weak, since the same entity goes out in several encodings. */
+/** Weak, since the same entity goes out in several encodings. One call: a hash object cost more than hashing an answer. */
 export function entityTag(body: Buffer | string): string {
-  return `W/"${createHash('sha1').update(body).digest('base64url').slice(0, 27)}"`;
+  return `W/"${hash('sha1', body, 'base64url').slice(0, 27)}"`;
 }
 
 /** Whether `If-None-Match` names this tag (compared weakly, as RFC 9110 asks for GET). */

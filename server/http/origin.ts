@@ -5,6 +5,8 @@ export const EMULATOR_HOST = '10.0.2.2';
 
 const LOOPBACK = /^(localhost|[a-z0-9-]+\.localhost|127(\.[0-9]{1,3}){3}|::1)$/;
 const INTERFACES_REFRESH_MS = 60_000;
+/** Any Host header reaches the server; only so many are kept at once. */
+const MAX_KEPT_HOSTS = 64;
 
 const bare = (hostname: string) => hostname.toLowerCase().replace(/^\[|\]$/g, '');
 
@@ -52,7 +54,7 @@ export function originPolicy({ publicOrigins = [], fallback = () => 'http://127.
   const isLocal = (hostname: string) =>
     LOOPBACK.test(hostname) || hostname === EMULATOR_HOST || ownAddresses().has(hostname);
 
-  return (requestUrl: string): string => {
+  const originOf = (requestUrl: string): string => {
     let url: URL;
     try {
       url = new URL(requestUrl);
@@ -63,6 +65,25 @@ export function originPolicy({ publicOrigins = [], fallback = () => 'http://127.
     if (known) return known;
     if (isLocal(bare(url.hostname))) return url.origin;
     return publicOrigins[0] ?? fallback();
+  };
+
+  // Kept by the URL's scheme and host, which a client's requests all repeat: parsing every URL again
+  // cost a cached answer a twentieth of its time. Forgotten as the own addresses are read again.
+  const byPrefix = new Map<string, string>();
+  let keptAt = -Infinity;
+  return (requestUrl: string): string => {
+    const pathAt = requestUrl.indexOf('/', requestUrl.indexOf('//') + 2);
+    const prefix = pathAt < 0 ? requestUrl : requestUrl.slice(0, pathAt);
+    if (performance.now() - keptAt > INTERFACES_REFRESH_MS || byPrefix.size >= MAX_KEPT_HOSTS) {
+      byPrefix.clear();
+      keptAt = performance.now();
+    }
+    let origin = byPrefix.get(prefix);
+    if (origin === undefined) {
+      origin = originOf(requestUrl);
+      byPrefix.set(prefix, origin);
+    }
+    return origin;
   };
 }
 
