@@ -127,6 +127,7 @@ async function measure(browser, server, outDir, hi) {
   while ((await more.count()) > 0) {
     // The list adds a page's cards a few at a time, each step moving the button down: a press is
     // aimed only once the page shown last is all in the list, as a reader's would be.
+    await more.scrollIntoViewIfNeeded();
     await page.locator(`[aria-label^="खबर ${presses + 1}.${PAGE_SIZE - 1}: "]`).waitFor({ state: 'attached', timeout: 60_000 });
     await more.scrollIntoViewIfNeeded();
     await more.click();
