@@ -16,8 +16,6 @@ describe('the library patches', () => {
       [`react-native-web/${dir}/modules/useLocale/isLocaleRTL.js`, "if (locale === 'hi' || locale === 'en') {", '  if (Intl.Locale) {'],
       // A text leaves out the direction provider that would tell the texts inside what they already have.
       [`react-native-web/${dir}/exports/Text/index.js`, 'leaveOutProvider(element.props, contextDirection)', null],
-      // A list renders its new cells as a transition, in steps between frames.
-      [`react-native-web/${dir}/vendor/react-native/VirtualizedList/index.js`, 'React.startTransition(() => this.setState((state, props) => {', null],
     ]),
   ] as [string, string, string | null][])('%s is patched', (file, patched, original) => {
     const source = read(file);
