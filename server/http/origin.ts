@@ -68,7 +68,7 @@ export function originPolicy({ publicOrigins = [], fallback = () => 'http://127.
   };
 
   // Kept by the URL's scheme and host, which a client's requests all repeat: parsing every URL again
-  // cost a cached answer a twentieth of its time. Forgotten as the own addresses are read again.
+  // cost a cached answer a twentieth of its time. Forgotten every minute, as often as the own addresses are read.
   const byPrefix = new Map<string, string>();
   let keptAt = -Infinity;
   return (requestUrl: string): string => {

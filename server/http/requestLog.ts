@@ -26,18 +26,22 @@ export function batchedLines(write: (text: string) => void) {
   let held = '';
   let scheduled = false;
   const flush = () => {
-    scheduled = false;
     if (!held) return;
     const text = held;
     held = '';
     write(text);
+  };
+  // One turn's end at a time; a burst written early leaves it pending, for the lines after it.
+  const atTurnEnd = () => {
+    scheduled = false;
+    flush();
   };
   const line = (text: string) => {
     held += `${text}\n`;
     if (held.length >= MAX_HELD) flush();
     else if (!scheduled) {
       scheduled = true;
-      setImmediate(flush);
+      setImmediate(atTurnEnd);
     }
   };
   return { line, flush };
