@@ -14,6 +14,7 @@ import { space, useTheme } from '../theme';
 import { CardSkeleton } from './CardSkeleton';
 import { focusRoom } from './focusRoom';
 import { landmark } from './landmark';
+import { listContent } from './listContent';
 import { cellWithGap } from './listCell';
 import { loaderStatus, type LoaderView } from './loaderStatus';
 import { OfflineBar } from './OfflineBar';
@@ -131,7 +132,7 @@ export function ListFrame<T>({
           <ScrollView
             testID={testID}
             style={[styles.fill, focusRoom(bottom)]}
-            contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
+            contentContainerStyle={[styles.body, listContent, { paddingBottom: bottom }]}
             refreshControl={refreshControl}
           >
             {head}
@@ -152,7 +153,7 @@ export function ListFrame<T>({
             CellRendererComponent={cellWithGap(gap) as ComponentType<CellRendererProps<T>>}
             ListHeaderComponent={head}
             ListFooterComponent={tail}
-            contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
+            contentContainerStyle={[styles.body, listContent, { paddingBottom: bottom }]}
             // Controls answer a tap at once with the keyboard open; empty space closes it.
             keyboardShouldPersistTaps="handled"
             // A window of a few screens: enough to scroll smoothly, few enough for a cheap phone.
