@@ -16,6 +16,7 @@ import { focusRoom } from './focusRoom';
 import { landmark } from './landmark';
 import { listContent } from './listContent';
 import { cellWithGap } from './listCell';
+import { EAGER_CELLS } from './listWindow';
 import { loaderStatus, type LoaderView } from './loaderStatus';
 import { OfflineBar } from './OfflineBar';
 import { TAB_BAR_ROOM } from './Screen';
@@ -157,7 +158,7 @@ export function ListFrame<T>({
             // Controls answer a tap at once with the keyboard open; empty space closes it.
             keyboardShouldPersistTaps="handled"
             // A window of a few screens: enough to scroll smoothly, few enough for a cheap phone.
-            initialNumToRender={8}
+            initialNumToRender={EAGER_CELLS}
             // Two cards per step keep each step of a fast scroll within a few frames' work on a slow phone.
             maxToRenderPerBatch={2}
             windowSize={5}

@@ -1,9 +1,25 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import { EAGER_CELLS } from './listWindow';
 import { sameCell } from './sameCell';
+import { createTaskBudget } from './taskBudget';
 
 export type Cell = ComponentType<CellRendererProps<unknown>>;
 type Handler = ((event: LayoutChangeEvent) => void) | undefined;
+
+interface Watched {
+  onLayout: Handler;
+  item: unknown;
+  /** Whether the cell holds its item yet, and the height its kind of cell had when it did. */
+  drawn: boolean;
+  typical: { height: number };
+}
+
+/** The height each item's cell had when drawn last, so a cell that comes back waits at its own height. */
+const heights = new WeakMap<object, number>();
+const heightOf = (item: unknown): number | undefined =>
+  typeof item === 'object' && item !== null ? heights.get(item) : undefined;
 
 /**
  * The list needs each cell's offset and height. react-native-web reads them in a task of its own
@@ -12,21 +28,41 @@ type Handler = ((event: LayoutChangeEvent) => void) | undefined;
  * fresh, for all cells in one pass. A cell's offset parent is the list's content (a view is
  * positioned), which is what the list measures from.
  */
-const handlers = new WeakMap<Element, { current: Handler }>();
+const watched = new WeakMap<Element, Watched>();
 let observer: ResizeObserver | undefined;
 
 function cellObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
     for (const { target } of entries) {
       const node = target as HTMLElement;
-      const handler = handlers.get(node)?.current;
-      if (!handler || !node.isConnected) continue;
+      const watch = watched.get(node);
+      if (!watch?.onLayout || !node.isConnected) continue;
       const layout = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
-      handler({ nativeEvent: { layout, target: node }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+      if (watch.drawn) {
+        watch.typical.height = layout.height;
+        if (typeof watch.item === 'object' && watch.item !== null) heights.set(watch.item, layout.height);
+      }
+      watch.onLayout({ nativeEvent: { layout, target: node }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
     }
   });
   return observer;
 }
+
+// A fast scroll on a slow phone mounts several cards at once, and drawing them all in one task holds
+// the page for longer than a frame or three. A card that would start past this much of a task waits
+// as an empty box (at the height its item had last time, or that its kind of cell has), and is drawn
+// in a task of its own soon after.
+const CELL_BUDGET_MS = 10;
+const budget = createTaskBudget(CELL_BUDGET_MS, {
+  now: () => performance.now(),
+  nextTask: (task) => setTimeout(task, 0),
+  endOfTask: (task) => queueMicrotask(task),
+  run: (work) => flushSync(work),
+});
+
+// Each cell is its own transform space. Without one, while cells were filling in during a fast scroll,
+// the browser painted every mounted card again in about one frame in twenty.
+const OWN_SPACE = { transform: [{ translateX: 0 }] };
 
 const cells = new Map<number, Cell>();
 
@@ -34,29 +70,35 @@ const cells = new Map<number, Cell>();
 export function cellWithGap(gap: number): Cell {
   let cell = cells.get(gap);
   if (!cell) {
-    const spaced = { paddingTop: gap };
-    cell = memo(function Cell({ index, style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
-      const handler = useRef<Handler>(onLayout);
+    const spaced = [OWN_SPACE, { paddingTop: gap }];
+    const typical = { height: 0 };
+    cell = memo(function Cell({ index, item, style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
+      // The first screen's cells are drawn at once, as they always were: the list never unmounts them.
+      const [drawn, setDrawn] = useState(() => index < EAGER_CELLS || budget.fits());
+      useEffect(() => (drawn ? undefined : budget.later(() => setDrawn(true))), [drawn]);
+
+      const watch = useRef<Watched>({ onLayout, item, drawn, typical });
       useLayoutEffect(() => {
-        handler.current = onLayout;
-      }, [onLayout]);
+        Object.assign(watch.current, { onLayout, item, drawn });
+      }, [onLayout, item, drawn]);
       const node = useRef<HTMLElement | null>(null);
       const attach = useCallback((el: unknown) => {
         if (node.current) {
           cellObserver().unobserve(node.current);
-          handlers.delete(node.current);
+          watched.delete(node.current);
         }
         node.current = el instanceof HTMLElement ? el : null;
         if (node.current) {
-          handlers.set(node.current, handler);
+          watched.set(node.current, watch.current);
           cellObserver().observe(node.current);
         }
       }, []);
       // The list follows focus through this handler (a focused cell stays mounted); View's types lack it.
       const focus = { onFocusCapture } as object;
+      const frame = index > 0 ? [style, spaced] : [style, OWN_SPACE];
       return (
-        <View ref={attach as never} {...focus} style={index > 0 ? [style, spaced] : style}>
-          {children}
+        <View ref={attach as never} {...focus} style={drawn ? frame : [frame, { height: heightOf(item) ?? typical.height }]}>
+          {drawn ? children : null}
         </View>
       );
     }, sameCell);
