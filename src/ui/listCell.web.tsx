@@ -18,8 +18,7 @@ interface Watched {
 
 /** The height each item's cell had when drawn last, so a cell that comes back waits at its own height. */
 const heights = new WeakMap<object, number>();
-const heightOf = (item: unknown): number | undefined =>
-  typeof item === 'object' && item !== null ? heights.get(item) : undefined;
+const keyOf = (item: unknown): object | undefined => (typeof item === 'object' && item !== null ? item : undefined);
 
 /**
  * The list needs each cell's offset and height. react-native-web reads them in a task of its own
@@ -38,9 +37,10 @@ function cellObserver(): ResizeObserver {
       const watch = watched.get(node);
       if (!watch?.onLayout || !node.isConnected) continue;
       const layout = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
+      const key = keyOf(watch.item);
       if (watch.drawn) {
         watch.typical.height = layout.height;
-        if (typeof watch.item === 'object' && watch.item !== null) heights.set(watch.item, layout.height);
+        if (key) heights.set(key, layout.height);
       }
       watch.onLayout({ nativeEvent: { layout, target: node }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
     }
@@ -61,7 +61,7 @@ const budget = createTaskBudget(CELL_BUDGET_MS, {
 });
 
 // Each cell is its own transform space. Without one, while cells were filling in during a fast scroll,
-// the browser painted every mounted card again in about one frame in twenty.
+// the browser painted every mounted card again in about one paint of the list in twelve.
 const OWN_SPACE = { transform: [{ translateX: 0 }] };
 
 const cells = new Map<number, Cell>();
@@ -70,7 +70,7 @@ const cells = new Map<number, Cell>();
 export function cellWithGap(gap: number): Cell {
   let cell = cells.get(gap);
   if (!cell) {
-    const spaced = [OWN_SPACE, { paddingTop: gap }];
+    const spaced = { paddingTop: gap };
     const typical = { height: 0 };
     cell = memo(function Cell({ index, item, style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
       // The first screen's cells are drawn at once, as they always were: the list never unmounts them.
@@ -95,9 +95,10 @@ export function cellWithGap(gap: number): Cell {
       }, []);
       // The list follows focus through this handler (a focused cell stays mounted); View's types lack it.
       const focus = { onFocusCapture } as object;
-      const frame = index > 0 ? [style, spaced] : [style, OWN_SPACE];
+      const key = keyOf(item);
+      const waiting = drawn ? null : { height: (key && heights.get(key)) ?? typical.height };
       return (
-        <View ref={attach as never} {...focus} style={drawn ? frame : [frame, { height: heightOf(item) ?? typical.height }]}>
+        <View ref={attach as never} {...focus} style={[style, OWN_SPACE, index > 0 ? spaced : null, waiting]}>
           {drawn ? children : null}
         </View>
       );
