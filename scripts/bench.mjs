@@ -339,13 +339,13 @@ export async function runStartBench() {
       // The goal is held to the median of the rounds' own ratios: a round's two starts share the
       // machine's load of the moment, so it drifts less than the ratio of the two medians.
       const pairMedian = median(pairs);
-      const verdict = goal ? `  ${goals.check(`${title}: stored Today ÷ empty app (median of the rounds)`, pairMedian, goal)};` : '';
+      const verdict = goal ? `: ${goals.check(`${title}: stored Today ÷ empty app (median of the rounds)`, pairMedian, goal)}` : '';
       console.log(`  ${title}`);
       console.log(`    empty app, first frame       ${ms(emptyFirst)}`);
       console.log(`    app, first frame             ${ms(appFirst)}   ratio ${ratio(appFirst, emptyFirst)}`);
       console.log(
-        `    app, stored Today            ${ms(today)}   ratio ${ratio(today, emptyFirst)}${verdict}` +
-          ` rounds ${pairs[0].toFixed(2)}–${pairs[pairs.length - 1].toFixed(2)}, median ${pairMedian.toFixed(2)}`,
+        `    app, stored Today            ${ms(today)}   ratio ${ratio(today, emptyFirst)} · rounds ` +
+          `${pairs[0].toFixed(2)}–${pairs[pairs.length - 1].toFixed(2)}, median of the rounds ${pairMedian.toFixed(3)}${verdict}`,
       );
       const [emptyCpu, appCpu] = [med(empty, 'cpu'), med(app, 'cpu')];
       console.log(

@@ -9,7 +9,10 @@ export function goalKeeper() {
     /** `value` must be at most `goal` (or at least, with `atLeast`); returns the verdict to print. */
     check(name, value, goal, { atLeast = false, digits = 2, unit = '' } = {}) {
       const met = atLeast ? value >= goal : value <= goal;
-      const shown = (n) => `${n.toFixed(digits)}${unit}`;
+      // A value just past its goal is shown with the digits that tell it apart (1.251, not 1.25).
+      let places = digits;
+      while (value !== goal && places < digits + 3 && value.toFixed(places) === goal.toFixed(places)) places += 1;
+      const shown = (n) => `${n.toFixed(places)}${unit}`;
       if (!met) misses.push(`${name}: ${shown(value)}, goal ${atLeast ? '≥' : '≤'} ${shown(goal)}`);
       return `${met ? 'within' : 'MISSES'} the goal of ${atLeast ? '≥' : '≤'} ${shown(goal)}`;
     },
