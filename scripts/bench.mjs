@@ -86,7 +86,7 @@ async function hermesSize(outDir) {
  *  - first: anything the app draws (a text or a drawing with a size), the same test for both apps;
  *  - today: Today's stored dashboard, its greeting and first headline (the project only).
  */
-function watchFirstFrames({ greetings, headline, wanted }) {
+function watchFirstFrames({ greetings, headline, wanted, MARKS_DONE }) {
   const marks = {};
   const pending = new Set();
   window.__benchMarks = marks;
@@ -124,6 +124,8 @@ function watchFirstFrames({ greetings, headline, wanted }) {
         marks[name] = frameStart;
         // For the trace: where this frame starts on the trace's clock.
         performance.mark(`bench-${name}`);
+        // Told by a console line, which the bench hears without running anything in the page.
+        if (wanted.every((mark) => marks[mark] !== undefined)) console.debug(MARKS_DONE);
       });
     }
     if (done()) observer.disconnect();
@@ -143,6 +145,8 @@ const bytes = (n) => `${n.toLocaleString('en').padStart(10)} B`;
 const ratio = (a, b) => (a / b).toFixed(2);
 const mb = (n) => `${(n / 1024 / 1024).toFixed(1).padStart(5)} MB`;
 const FONT_FILE = /\.(woff2?|ttf|otf)$/;
+/** The page's console line once every wanted frame is marked. */
+const MARKS_DONE = 'bench: frames marked';
 
 /**
  * One cold start in a fresh tab with the CPU slowed; resolves with the page's marks, the scripts and
@@ -154,20 +158,16 @@ async function coldStart(context, url, watch) {
   const cdp = await context.newCDPSession(page);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFirstFrames, watch);
+    await page.addInitScript(watchFirstFrames, { ...watch, MARKS_DONE });
     const traced = startTrace(cdp);
     await traced.started;
+    // Nothing of the bench runs in the page until its frames are marked: Playwright's first
+    // evaluation there puts its own script into the page, about 80 ms of the main thread on a
+    // slow phone, which landed inside the start being measured.
+    const marked = page.waitForEvent('console', { predicate: (message) => message.text() === MARKS_DONE, timeout: 60_000 });
     await page.goto(url);
-    const marks = await page
-      .waitForFunction(
-        (wanted) => {
-          const m = window.__benchMarks;
-          return m && wanted.every((name) => m[name] !== undefined) ? m : false;
-        },
-        watch.wanted,
-        { timeout: 60_000, polling: 100 },
-      )
-      .then((handle) => handle.jsonValue());
+    await marked;
+    const marks = await page.evaluate(() => window.__benchMarks);
     const last = Math.max(...watch.wanted.map((name) => marks[name]));
     const fetched = await page.evaluate(
       (until) =>
