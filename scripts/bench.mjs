@@ -162,9 +162,11 @@ async function coldStart(context, url, watch) {
     const traced = startTrace(cdp);
     await traced.started;
     // Nothing of the bench runs in the page until its frames are marked: Playwright's first
-    // evaluation there puts its own script into the page, about 80 ms of the main thread on a
-    // slow phone, which landed inside the start being measured.
+    // evaluation there puts its own script into the page, 40-80 ms of the main thread at this
+    // slowdown, which landed inside both starts being measured.
     const marked = page.waitForEvent('console', { predicate: (message) => message.text() === MARKS_DONE, timeout: 60_000 });
+    // A failed navigation is the error to report, not the wait it leaves behind.
+    marked.catch(() => undefined);
     await page.goto(url);
     await marked;
     const marks = await page.evaluate(() => window.__benchMarks);
