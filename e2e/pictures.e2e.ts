@@ -16,13 +16,24 @@ for (const lang of ['hi', 'en'] as const) {
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
       await page.waitForLoadState('networkidle');
       // Both kinds of picture drawn: a drawing tile at least, so the check has something to look at.
-      await expect(page.locator('main svg, main img').first()).toBeAttached();
-      // The browser draws each built-in drawing as an image of its document: every one must decode.
-      const drawings = page.locator('main img[src^="data:image/svg+xml,"]');
+      await expect(page.locator('main svg, main img, main [data-art]').first()).toBeAttached();
+      // The browser draws each built-in drawing as the background image of one element: every one
+      // has a size and an image of its document that decodes.
+      const drawings = page.locator('main [data-art]');
       await expect(drawings.first()).toBeAttached();
-      await expect
-        .poll(() => drawings.evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).naturalWidth).length))
-        .toBe(0);
+      const failing = await drawings.evaluateAll(async (elements) => {
+        const bad: string[] = [];
+        for (const element of elements) {
+          const box = element.getBoundingClientRect();
+          const src = /^url\("(data:image\/svg\+xml,[^"]+)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1];
+          const image = new Image();
+          if (src) image.src = src;
+          const decoded = src ? await image.decode().then(() => image.naturalWidth > 0, () => false) : false;
+          if (!box.width || !box.height || !decoded) bad.push(element.outerHTML.slice(0, 80));
+        }
+        return bad;
+      });
+      expect(failing).toEqual([]);
       const tree = await page.locator('main').last().ariaSnapshot();
       const unnamed = tree.split('\n').filter((line) => /^\s*- img\s*$/.test(line));
       expect(unnamed, tree).toEqual([]);

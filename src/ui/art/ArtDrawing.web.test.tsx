@@ -1,9 +1,31 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ArtDrawing, inkedImage } from './ArtDrawing.web';
+import { ArtDrawing, BASE_RULE, drawingClass, inkedImage } from './ArtDrawing.web';
 import { NEWS_ART } from './newsArt';
 
 const documentOf = (src: string) => decodeURIComponent(src.replace(/^data:image\/svg\+xml,/, ''));
-const images = () => screen.UNSAFE_queryAllByType('img' as never);
+const drawings = () => screen.UNSAFE_queryAllByType('div' as never);
+/** The image address a drawn element's own class stands for (the rules written so far, by name). */
+const rules = new Map<string, string>();
+const srcOf = (className: string) => rules.get(className.split(' ')[1]);
+
+// The page's style sheet, as far as the drawings use it.
+const inserted: string[] = [];
+beforeAll(() => {
+  const sheet = {
+    cssRules: inserted,
+    insertRule(rule: string, index: number) {
+      inserted.splice(index, 0, rule);
+      const [, name, src] = /^\.([\w-]+)\{background-image:url\("(.*)"\)\}$/.exec(rule) ?? [];
+      if (name) rules.set(name, src);
+      return index;
+    },
+  };
+  const element = { dataset: {}, sheet };
+  (globalThis as { document?: unknown }).document = { createElement: () => element, head: { appendChild: () => element } };
+});
+afterAll(() => {
+  delete (globalThis as { document?: unknown }).document;
+});
 
 describe('the browser build of a drawing', () => {
   it.each([
@@ -16,22 +38,40 @@ describe('the browser build of a drawing', () => {
     expect(documentOf(src).startsWith(start)).toBe(true);
     // Nothing but the colour changes.
     expect(documentOf(src).replace(/ color="[^"]*"/, '')).toBe(xml);
+    // The address goes into a style rule as a quoted string: nothing in it may end that string.
+    expect(src).not.toMatch(/["\\\n\r]/);
   });
 
   it.each([[''], ['<html><body>not a drawing</body></html>'], ['{"svg": true}']])('gives no image for %j', (xml) => {
     expect(inkedImage(xml, '#000')).toBe('');
   });
 
-  it('draws a table drawing as one decorative image of the side asked for', () => {
+  it('draws a table drawing as one element of the side asked for, its image from a rule of its own', () => {
     render(<ArtDrawing artKey="news:crime" side={36} ink="#123456" />);
-    const [image] = images();
-    expect(images()).toHaveLength(1);
-    expect(image.props).toMatchObject({ alt: '', width: 36, height: 36, src: inkedImage(NEWS_ART['news:crime'].xml, '#123456') });
+    const [drawing] = drawings();
+    expect(drawings()).toHaveLength(1);
+    expect(drawing.props.style).toEqual({ width: 36, height: 36 });
+    expect(srcOf(drawing.props.className)).toBe(inkedImage(NEWS_ART['news:crime'].xml, '#123456'));
   });
 
   it('draws nothing for a key with no drawing', () => {
     render(<ArtDrawing artKey="news:no-such" side={36} ink="#000" />);
-    expect(images()).toHaveLength(0);
+    expect(drawings()).toHaveLength(0);
+  });
+
+  it('writes one rule for every image, the first time it is drawn, after the rule they share', () => {
+    const [civic, crime] = [NEWS_ART['news:civic'].xml, NEWS_ART['news:crime'].xml];
+    const written = [
+      drawingClass(inkedImage(civic, '#101010')),
+      drawingClass(inkedImage(crime, '#101010')),
+      drawingClass(inkedImage(civic, '#101010')),
+      drawingClass(inkedImage(civic, '#202020')),
+    ];
+    expect(new Set(written).size).toBe(3);
+    expect(written[0]).toBe(written[2]);
+    expect(inserted[0]).toBe(BASE_RULE);
+    expect(inserted.filter((rule) => rule.includes(inkedImage(civic, '#101010')))).toHaveLength(1);
+    expect(inserted.filter((rule) => rule === BASE_RULE)).toHaveLength(1);
   });
 
   describe('a network document', () => {
@@ -48,9 +88,9 @@ describe('the browser build of a drawing', () => {
           <ArtDrawing uri={URL} side={30} ink="#222222" />
         </>,
       );
-      expect(images()).toHaveLength(0);
+      expect(drawings()).toHaveLength(0);
       await act(async () => undefined);
-      expect(images().map((image) => documentOf(image.props.src as string).slice(0, 21))).toEqual([
+      expect(drawings().map((drawing) => documentOf(srcOf(drawing.props.className) ?? '').slice(0, 21))).toEqual([
         '<svg color="#111111" ',
         '<svg color="#222222" ',
       ]);
@@ -67,11 +107,11 @@ describe('the browser build of a drawing', () => {
       fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(outcome as never);
       const first = render(<ArtDrawing uri={uri} side={30} ink="#000" />);
       await act(async () => undefined);
-      expect(images()).toHaveLength(0);
+      expect(drawings()).toHaveLength(0);
       first.unmount();
       render(<ArtDrawing uri={uri} side={30} ink="#000" />);
       await act(async () => undefined);
-      expect(images()).toHaveLength(0);
+      expect(drawings()).toHaveLength(0);
       expect(fetchSpy).toHaveBeenCalledTimes(fetches);
     });
   });

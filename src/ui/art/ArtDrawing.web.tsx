@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import type { ArtDrawingProps } from './ArtDrawing';
 import { findArt } from './findArt';
 
-// The browser draws each drawing as one image of its document in the tile's ink. Drawn as shapes,
-// every tile of a scrolling list cost a dozen elements to build, lay out and paint; an image is one
-// element, and the browser keeps its picture for every tile with the same document and ink.
+// The browser draws each drawing as the background of one element, from a style rule made once for
+// every document and ink. Drawn as shapes, every tile of a scrolling list cost a dozen elements to
+// build, lay out and paint; as an <img>, every tile loaded and parsed the document again as an image
+// of its own (most of a card's cost in a fast scroll). A rule's image is loaded once and shared by
+// every element that carries its class.
 
 const images = new Map<string, string>();
 
@@ -59,14 +61,48 @@ function useDocument(uri: string | undefined): string | undefined {
   return xml;
 }
 
+const BASE = 'kc-art';
+/** The rule every drawing shares, and one rule per image address; a drawn image is never repeated. */
+export const BASE_RULE = `.${BASE}{display:block;pointer-events:none;background:no-repeat center/100% 100%}`;
+const imageRule = (name: string, src: string) => `.${name}{background-image:url("${src}")}`;
+
+const classes = new Map<string, string>();
+let sheet: CSSStyleSheet | null | undefined;
+
+function styleSheet(): CSSStyleSheet | null {
+  if (sheet === undefined) {
+    const element = typeof document === 'undefined' ? null : document.createElement('style');
+    if (element) {
+      element.dataset.kc = 'art';
+      document.head.appendChild(element);
+    }
+    sheet = element?.sheet ?? null;
+    sheet?.insertRule(BASE_RULE, sheet.cssRules.length);
+  }
+  return sheet;
+}
+
+/**
+ * The class names that draw an image address, its rule written on first use. The address is the
+ * encoded document (no quote, backslash or line break left in it), so it cannot end the rule.
+ */
+export function drawingClass(src: string): string {
+  let name = classes.get(src);
+  if (name === undefined) {
+    name = `${BASE}-${classes.size + 1}`;
+    const target = styleSheet();
+    target?.insertRule(imageRule(name, src), target.cssRules.length);
+    classes.set(src, name);
+  }
+  return `${BASE} ${name}`;
+}
+
 /** The drawing inside an art tile; nothing while a network document is on its way or unreadable. */
 export function ArtDrawing({ artKey, uri, side, ink }: ArtDrawingProps) {
   const fetched = useDocument(uri);
   const xml = uri !== undefined ? fetched : findArt(artKey)?.xml;
   const src = xml ? inkedImage(xml, ink) : '';
   if (!src) return null;
-  // An image in a document drawn as an image never runs its scripts nor fetches anything further.
-  return <img src={src} alt="" width={side} height={side} draggable={false} style={IMAGE} />;
+  // A document drawn as an image never runs its scripts nor fetches anything further.
+  return <div className={drawingClass(src)} data-art="" style={{ width: side, height: side }} />;
 }
-
-const IMAGE = { display: 'block', pointerEvents: 'none' } as const;
