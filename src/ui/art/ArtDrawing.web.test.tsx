@@ -14,6 +14,7 @@ beforeAll(() => {
   const sheet = {
     cssRules: inserted,
     insertRule(rule: string, index: number) {
+      if (rule.includes('REFUSED')) throw new SyntaxError('Failed to parse the rule');
       inserted.splice(index, 0, rule);
       const [, name, src] = /^\.([\w-]+)\{background-image:url\("(.*)"\)\}$/.exec(rule) ?? [];
       if (name) rules.set(name, src);
@@ -72,6 +73,11 @@ describe('the browser build of a drawing', () => {
     expect(inserted[0]).toBe(BASE_RULE);
     expect(inserted.filter((rule) => rule.includes(inkedImage(civic, '#101010')))).toHaveLength(1);
     expect(inserted.filter((rule) => rule === BASE_RULE)).toHaveLength(1);
+  });
+
+  it('draws an empty tile, not an error, when the page refuses a rule', () => {
+    expect(drawingClass('data:image/svg+xml,REFUSED')).toMatch(/^kc-art kc-art-\d+$/);
+    expect(inserted.some((rule) => rule.includes('REFUSED'))).toBe(false);
   });
 
   describe('a network document', () => {

@@ -91,7 +91,11 @@ export function drawingClass(src: string): string {
   if (name === undefined) {
     name = `${BASE}-${classes.size + 1}`;
     const target = styleSheet();
-    target?.insertRule(imageRule(name, src), target.cssRules.length);
+    try {
+      target?.insertRule(imageRule(name, src), target.cssRules.length);
+    } catch {
+      // A rule the page refuses leaves the tile empty, as an unreadable document does.
+    }
     classes.set(src, name);
   }
   return `${BASE} ${name}`;
