@@ -56,10 +56,27 @@ async function serveApp(context, origin, outDir) {
   );
 }
 
-/** In the page: long tasks, and the longest gap between two animation frames, while `watching` is set. */
-function watchMainThread() {
+const CARD = /^खबर \d+\.\d+: /;
+const LAST_CARD = `खबर ${PAGES}.${PAGE_SIZE - 1}: `;
+
+/**
+ * In the page: long tasks, and the longest gap between two animation frames, while `watching` is set;
+ * and `step`, the bench's one look at the page after each wheel turn. The look is kept out of those
+ * figures, and it allocates little, so that its garbage does not bring on collections inside the
+ * list's own tasks.
+ */
+function watchMainThread({ card, last, prefix }) {
   const seen = { watching: false, longest: 0, longTasks: 0, frameGap: 0, skip: [] };
-  const overlapsSkip = (from, to) => seen.skip.some(([a, b]) => from <= b && to >= a);
+  // The looks' spans, start and end one after another, in the order they came; read from the newest,
+  // without making anything, since this runs at every frame.
+  const overlapsSkip = (from, to) => {
+    const { skip } = seen;
+    for (let i = skip.length - 2; i >= 0; i -= 2) {
+      if (skip[i + 1] < from) return false;
+      if (skip[i] <= to) return true;
+    }
+    return false;
+  };
   window.__benchNews = seen;
   new PerformanceObserver((list) => {
     if (!seen.watching) return;
@@ -69,48 +86,51 @@ function watchMainThread() {
       seen.longest = Math.max(seen.longest, entry.duration);
     }
   }).observe({ type: 'longtask', buffered: false });
-  let last = 0;
+  let lastFrame = 0;
   const frame = (at) => {
-    if (seen.watching && last && !overlapsSkip(last, at)) seen.frameGap = Math.max(seen.frameGap, at - last);
-    last = at;
+    if (seen.watching && lastFrame && !overlapsSkip(lastFrame, at)) seen.frameGap = Math.max(seen.frameGap, at - lastFrame);
+    lastFrame = at;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-}
 
-const CARD = /^खबर \d+\.\d+: /;
-const LAST_CARD = `खबर ${PAGES}.${PAGE_SIZE - 1}: `;
-// The count's own walk over the page is kept out of the main-thread figures.
-const countCards = (page) =>
-  page.evaluate((source) => {
+  const pattern = new RegExp(card);
+  const selector = `[aria-label^="${prefix}"]`;
+  /**
+   * The cards mounted; whether the last story's card is in the page with a size and inside the list's
+   * visible box (looked for when `wantLast`); whether the list is at its end in the direction `down`.
+   */
+  seen.step = (down, wantLast) => {
     const started = performance.now();
-    const pattern = new RegExp(source);
-    const n = [...document.querySelectorAll('[aria-label]')].filter((el) => pattern.test(el.getAttribute('aria-label'))).length;
-    window.__benchNews.skip.push([started, performance.now()]);
-    return n;
-  }, CARD.source);
-
-/** Whether the last story's card is in the page with a size and inside the list's visible box. */
-const lastStoryDrawn = (page) =>
-  page.evaluate((prefix) => {
-    const started = performance.now();
-    const card = [...document.querySelectorAll('[aria-label]')].find((el) => el.getAttribute('aria-label').startsWith(prefix));
+    let cards = 0;
+    let lastCard = null;
+    for (const el of document.querySelectorAll(selector)) {
+      const label = el.getAttribute('aria-label');
+      if (!pattern.test(label)) continue;
+      cards += 1;
+      if (wantLast && label.startsWith(last)) lastCard = el;
+    }
     const list = document.querySelector('[data-testid="news-list"]');
     let drawn = false;
-    if (card && list) {
-      const box = card.getBoundingClientRect();
-      const frame = list.getBoundingClientRect();
-      drawn = box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
+    if (lastCard && list) {
+      const box = lastCard.getBoundingClientRect();
+      const frameBox = list.getBoundingClientRect();
+      drawn = box.height > 0 && box.bottom > frameBox.top && box.top < frameBox.bottom;
     }
-    window.__benchNews.skip.push([started, performance.now()]);
-    return drawn;
-  }, LAST_CARD);
+    const end = !list || (down ? list.scrollTop + list.clientHeight >= list.scrollHeight - 2 : list.scrollTop <= 0);
+    seen.skip.push(started, performance.now());
+    return { cards, drawn, end };
+  };
+}
+
+const PAGE_WATCH = { card: CARD.source, last: LAST_CARD, prefix: 'खबर ' };
+const step = (page, down, wantLast) => page.evaluate(([d, w]) => window.__benchNews.step(d, w), [down, wantLast]);
 
 async function measure(browser, server, outDir, hi) {
   const context = await phoneContext(browser);
   await serveApp(context, new URL(server.url).origin, outDir);
   const page = await context.newPage();
-  await page.addInitScript(watchMainThread);
+  await page.addInitScript(watchMainThread, PAGE_WATCH);
   page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -139,7 +159,7 @@ async function measure(browser, server, outDir, hi) {
   const list = page.getByTestId('news-list');
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await page.waitForTimeout(500);
-  const atTop = await countCards(page);
+  const { cards: atTop } = await step(page, true, false);
 
   // Wheel turns over the list, as a reader's scrolling would arrive, down to the end and back up.
   const box = await list.boundingBox();
@@ -164,20 +184,18 @@ async function measure(browser, server, outDir, hi) {
   let maxCards = atTop;
   let lastDrawn = false;
   for (const direction of [1, -1]) {
-    for (let step = 0; step < 400; step += 1) {
+    for (let turn = 0; turn < 400; turn += 1) {
       await page.mouse.wheel(0, direction * 600);
       await page.waitForTimeout(16);
-      maxCards = Math.max(maxCards, await countCards(page));
-      if (direction === 1 && !lastDrawn) lastDrawn = await lastStoryDrawn(page);
-      const end = await list.evaluate(
-        (el, down) => (down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : el.scrollTop <= 0),
-        direction === 1,
-      );
-      if (end) break;
+      const look = await step(page, direction === 1, direction === 1 && !lastDrawn);
+      maxCards = Math.max(maxCards, look.cards);
+      lastDrawn ||= look.drawn;
+      if (look.end) break;
     }
     await page.waitForTimeout(300);
-    maxCards = Math.max(maxCards, await countCards(page));
-    if (direction === 1 && !lastDrawn) lastDrawn = await lastStoryDrawn(page);
+    const settled = await step(page, direction === 1, direction === 1 && !lastDrawn);
+    maxCards = Math.max(maxCards, settled.cards);
+    lastDrawn ||= settled.drawn;
   }
   await page.evaluate(() => (window.__benchNews.watching = false));
   if (profiling) {
