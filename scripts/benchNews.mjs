@@ -20,6 +20,8 @@ const SCROLLS = Math.max(1, Number(argOf('--scrolls')) || 5);
 /** The browser reports main-thread tasks of 50 ms or more; the goal is none while scrolling. */
 const LONG_TASK_MS = 50;
 
+/** How every bench story's Hindi headline starts, before its page and its place on it: "खबर 3.7: …". */
+const STORY = 'खबर ';
 const PAGES = 50;
 const PAGE_SIZE = 10;
 const CATEGORIES = ['civic', 'crime', 'health', 'education', 'sports', 'weather', 'business', 'politics'];
@@ -32,7 +34,7 @@ function newsPage(n) {
     return {
       id: k + 1,
       feed: 'rss',
-      title_hi: `खबर ${n}.${i}: नगर निगम ने वार्ड ${k % 40} में नई सड़क और नाली का काम शुरू किया`,
+      title_hi: `${STORY}${n}.${i}: नगर निगम ने वार्ड ${k % 40} में नई सड़क और नाली का काम शुरू किया`,
       title_en: `Story ${n}.${i}: the corporation starts a new road and drain in ward ${k % 40}`,
       category: CATEGORIES[k % CATEGORIES.length],
       place: TOWNS[k % TOWNS.length],
@@ -56,8 +58,8 @@ async function serveApp(context, origin, outDir) {
   );
 }
 
-const CARD = /^खबर \d+\.\d+: /;
-const LAST_CARD = `खबर ${PAGES}.${PAGE_SIZE - 1}: `;
+const CARD = new RegExp(`^${STORY}\\d+\\.\\d+: `);
+const LAST_CARD = `${STORY}${PAGES}.${PAGE_SIZE - 1}: `;
 
 /**
  * In the page: long tasks, and the longest gap between two animation frames, while `watching` is set;
@@ -123,7 +125,7 @@ function watchMainThread({ card, last, prefix }) {
   };
 }
 
-const PAGE_WATCH = { card: CARD.source, last: LAST_CARD, prefix: 'खबर ' };
+const PAGE_WATCH = { card: CARD.source, last: LAST_CARD, prefix: STORY };
 const step = (page, down, wantLast) => page.evaluate(([d, w]) => window.__benchNews.step(d, w), [down, wantLast]);
 
 async function measure(browser, server, outDir, hi) {
@@ -148,7 +150,7 @@ async function measure(browser, server, outDir, hi) {
     // The list adds a page's cards a few at a time, each step moving the button down: a press is
     // aimed only once the page shown last is all in the list, as a reader's would be.
     await more.scrollIntoViewIfNeeded();
-    await page.locator(`[aria-label^="खबर ${presses + 1}.${PAGE_SIZE - 1}: "]`).waitFor({ state: 'attached', timeout: 60_000 });
+    await page.locator(`[aria-label^="${STORY}${presses + 1}.${PAGE_SIZE - 1}: "]`).waitFor({ state: 'attached', timeout: 60_000 });
     await more.scrollIntoViewIfNeeded();
     await more.click();
     presses += 1;
