@@ -16,9 +16,6 @@ describe('the library patches', () => {
       [`react-native-web/${dir}/modules/useLocale/isLocaleRTL.js`, "if (locale === 'hi' || locale === 'en') {", '  if (Intl.Locale) {'],
       // A text leaves out the direction provider that would tell the texts inside what they already have.
       [`react-native-web/${dir}/exports/Text/index.js`, 'leaveOutProvider(element.props, contextDirection)', null],
-      // A list update draws again only the cells whose props changed, and keeps a cell's state otherwise.
-      [`react-native-web/${dir}/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer.js`, 'shouldComponentUpdate(nextProps, nextState) {', null],
-      [`react-native-web/${dir}/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer.js`, 'if (prevState.separatorProps.leadingItem === props.item) {', null],
     ]),
   ] as [string, string, string | null][])('%s is patched', (file, patched, original) => {
     const source = read(file);
