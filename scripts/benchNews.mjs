@@ -186,18 +186,23 @@ async function measure(browser, server, outDir, hi) {
   let maxCards = atTop;
   let lastDrawn = false;
   for (const direction of [1, -1]) {
-    for (let turn = 0; turn < 400; turn += 1) {
-      await page.mouse.wheel(0, direction * 600);
-      await page.waitForTimeout(16);
-      const look = await step(page, direction === 1, direction === 1 && !lastDrawn);
-      maxCards = Math.max(maxCards, look.cards);
-      lastDrawn ||= look.drawn;
-      if (look.end) break;
+    // The list's room below its drawn cards reaches only as far as the cards it has measured, so its
+    // end moves on as the last ones are drawn: a reader turns on until the list stays at its end.
+    for (let reach = 0, turns = 0; reach < 5; reach += 1) {
+      for (; turns < 400; turns += 1) {
+        await page.mouse.wheel(0, direction * 600);
+        await page.waitForTimeout(16);
+        const look = await step(page, direction === 1, direction === 1 && !lastDrawn);
+        maxCards = Math.max(maxCards, look.cards);
+        lastDrawn ||= look.drawn;
+        if (look.end) break;
+      }
+      await page.waitForTimeout(300);
+      const settled = await step(page, direction === 1, direction === 1 && !lastDrawn);
+      maxCards = Math.max(maxCards, settled.cards);
+      lastDrawn ||= settled.drawn;
+      if (settled.end) break;
     }
-    await page.waitForTimeout(300);
-    const settled = await step(page, direction === 1, direction === 1 && !lastDrawn);
-    maxCards = Math.max(maxCards, settled.cards);
-    lastDrawn ||= settled.drawn;
   }
   await page.evaluate(() => (window.__benchNews.watching = false));
   if (profiling) {
