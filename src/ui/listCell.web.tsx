@@ -51,8 +51,9 @@ function cellObserver(): ResizeObserver {
 // A fast scroll on a slow phone mounts several cards at once, and drawing them all in one task holds
 // the page for longer than a frame or three. A card that would start past this much of a task waits
 // as an empty box (at the height its item had last time, or that its kind of cell has), and is drawn
-// in a task of its own soon after.
-const CELL_BUDGET_MS = 10;
+// in a task of its own soon after. A collection that falls into such a task takes it past 50 ms less
+// often at 5 ms than at 10 ms in a fast scroll of 500 stories.
+const CELL_BUDGET_MS = 5;
 const budget = createTaskBudget(CELL_BUDGET_MS, {
   now: () => performance.now(),
   nextTask: (task) => setTimeout(task, 0),
