@@ -47,8 +47,11 @@ const chipOn = (page: Page, name: string) =>
  * in can land on a card's share button instead.
  */
 async function pressMore(page: Page, shownLast: Story[]): Promise<void> {
+  const more = button(page, hi.news_load_more);
+  // As a reader does: down to the button at the list's end, which draws the cards near it.
+  await more.scrollIntoViewIfNeeded();
   await expect(card(page, hindi(shownLast[shownLast.length - 1]))).toBeAttached();
-  await button(page, hi.news_load_more).click();
+  await more.click();
 }
 
 async function openNews(page: Page): Promise<NewsPage> {
@@ -122,10 +125,15 @@ test('"More news" appends the next page and is gone after the last one', async (
   }
   await expect(button(page, hi.news_load_more)).toHaveCount(0);
   const last = pages[pages.length - 1].items;
-  // The list may still be moving its window after the last page, and a card it remounts meanwhile
-  // detaches from under the scroll: try again until the card stands still.
-  await expect(async () => card(page, hindi(last[last.length - 1])).scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
-  await expect(shownText(page, hi.updated_at.replace('{time}', hi.just_now))).toBeVisible();
+  // Down to the list's end, as a reader goes: the line under the list is always there, while the
+  // last cards are drawn once the list comes near them. Cards drawn meanwhile move the end, so go
+  // again until the last card is on show above the line.
+  const updated = shownText(page, hi.updated_at.replace('{time}', hi.just_now));
+  await expect(async () => {
+    await updated.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await expect(card(page, hindi(last[last.length - 1]))).toBeInViewport({ timeout: 1_000 });
+    await expect(updated).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
   expect(all.length).toBeGreaterThan(10);
 });
 

@@ -16,6 +16,7 @@ import { focusRoom } from './focusRoom';
 import { landmark } from './landmark';
 import { listContent } from './listContent';
 import { cellWithGap } from './listCell';
+import { WINDOW_SCREENS } from './listScreens';
 import { EAGER_CELLS } from './listWindow';
 import { loaderStatus, type LoaderView } from './loaderStatus';
 import { OfflineBar } from './OfflineBar';
@@ -161,7 +162,7 @@ export function ListFrame<T>({
             initialNumToRender={EAGER_CELLS}
             // Two cards per step keep each step of a fast scroll within a few frames' work on a slow phone.
             maxToRenderPerBatch={2}
-            windowSize={5}
+            windowSize={WINDOW_SCREENS}
             removeClippedSubviews={Platform.OS === 'android'}
             refreshControl={refreshControl}
           />

@@ -26,23 +26,53 @@ const keyOf = (item: unknown): object | undefined => (typeof item === 'object' &
  * read lays the page out anew. Read here inside the observer's callback instead, where layout is
  * fresh, for all cells in one pass. A cell's offset parent is the list's content (a view is
  * positioned), which is what the list measures from.
+ *
+ * The observer hears of a cell whose size changed, but not of the cells below it that only moved;
+ * a list that kept their old offsets drew its window around the wrong cards, and at its end left the
+ * last ones undrawn. So each pass also tells the list of every other cell beside them that moved.
  */
 const watched = new WeakMap<Element, Watched>();
 let observer: ResizeObserver | undefined;
 
+interface Layout {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where each cell was last said to be. */
+const told = new WeakMap<Element, Layout>();
+
 function cellObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
+    const resized = new Set<Element>();
+    const lists = new Set<Element>();
     for (const { target } of entries) {
-      const node = target as HTMLElement;
-      const watch = watched.get(node);
-      if (!watch?.onLayout || !node.isConnected) continue;
-      const layout = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
+      resized.add(target);
+      if (target.parentElement) lists.add(target.parentElement);
+    }
+    // Every read first, while layout is fresh; then the list hears of them.
+    const moves: [HTMLElement, Watched, Layout][] = [];
+    for (const list of lists) {
+      for (let i = 0; i < list.children.length; i += 1) {
+        const node = list.children[i] as HTMLElement;
+        const watch = watched.get(node);
+        if (!watch?.onLayout || !node.isConnected) continue;
+        const layout = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
+        const before = told.get(node);
+        const moved = !before || before.y !== layout.y || before.height !== layout.height || before.x !== layout.x || before.width !== layout.width;
+        if (resized.has(node) || moved) moves.push([node, watch, layout]);
+      }
+    }
+    for (const [node, watch, layout] of moves) {
+      told.set(node, layout);
       const key = keyOf(watch.item);
       if (watch.drawn) {
         watch.typical.height = layout.height;
         if (key) heights.set(key, layout.height);
       }
-      watch.onLayout({ nativeEvent: { layout, target: node }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+      watch.onLayout?.({ nativeEvent: { layout, target: node }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
     }
   });
   return observer;
@@ -87,6 +117,7 @@ export function cellWithGap(gap: number): Cell {
         if (node.current) {
           cellObserver().unobserve(node.current);
           watched.delete(node.current);
+          told.delete(node.current);
         }
         node.current = el instanceof HTMLElement ? el : null;
         if (node.current) {
