@@ -8,7 +8,7 @@ import { createTaskBudget } from './taskBudget';
 export type Cell = ComponentType<CellRendererProps<unknown>>;
 type Handler = ((event: LayoutChangeEvent) => void) | undefined;
 
-interface Watched {
+export interface Watched {
   onLayout: Handler;
   item: unknown;
   /** Whether the cell holds its item yet, and the height its kind of cell had when it did. */
@@ -44,37 +44,49 @@ interface Layout {
 /** Where each cell was last said to be. */
 const told = new WeakMap<Element, Layout>();
 
+const sameBox = (a: Layout | undefined, b: Layout) =>
+  a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/** Starts telling the list where a cell's element is, and when that changes; `null` stops it. */
+export function watchCell(node: Element, watch: Watched | null): void {
+  if (watch) {
+    watched.set(node, watch);
+    cellObserver().observe(node);
+  } else {
+    cellObserver().unobserve(node);
+    watched.delete(node);
+    told.delete(node);
+  }
+}
+
+/** One pass of the observer: the cells that changed size, and every cell of their lists that moved. */
+export function tellCells(resized: readonly Element[]): void {
+  const lists = new Set<Element>();
+  for (const target of resized) if (target.parentElement) lists.add(target.parentElement);
+  // Every read first, while layout is fresh; then the list hears of them.
+  const changes: [HTMLElement, Watched, Layout][] = [];
+  for (const list of lists) {
+    for (let i = 0; i < list.children.length; i += 1) {
+      const node = list.children[i] as HTMLElement;
+      const watch = watched.get(node);
+      if (!watch?.onLayout || !node.isConnected) continue;
+      const layout = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
+      if (resized.includes(node) || !sameBox(told.get(node), layout)) changes.push([node, watch, layout]);
+    }
+  }
+  for (const [node, watch, layout] of changes) {
+    told.set(node, layout);
+    const key = keyOf(watch.item);
+    if (watch.drawn) {
+      watch.typical.height = layout.height;
+      if (key) heights.set(key, layout.height);
+    }
+    watch.onLayout?.({ nativeEvent: { layout, target: node }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+  }
+}
+
 function cellObserver(): ResizeObserver {
-  observer ??= new ResizeObserver((entries) => {
-    const resized = new Set<Element>();
-    const lists = new Set<Element>();
-    for (const { target } of entries) {
-      resized.add(target);
-      if (target.parentElement) lists.add(target.parentElement);
-    }
-    // Every read first, while layout is fresh; then the list hears of them.
-    const moves: [HTMLElement, Watched, Layout][] = [];
-    for (const list of lists) {
-      for (let i = 0; i < list.children.length; i += 1) {
-        const node = list.children[i] as HTMLElement;
-        const watch = watched.get(node);
-        if (!watch?.onLayout || !node.isConnected) continue;
-        const layout = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
-        const before = told.get(node);
-        const moved = !before || before.y !== layout.y || before.height !== layout.height || before.x !== layout.x || before.width !== layout.width;
-        if (resized.has(node) || moved) moves.push([node, watch, layout]);
-      }
-    }
-    for (const [node, watch, layout] of moves) {
-      told.set(node, layout);
-      const key = keyOf(watch.item);
-      if (watch.drawn) {
-        watch.typical.height = layout.height;
-        if (key) heights.set(key, layout.height);
-      }
-      watch.onLayout?.({ nativeEvent: { layout, target: node }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
-    }
-  });
+  observer ??= new ResizeObserver((entries) => tellCells(entries.map((entry) => entry.target)));
   return observer;
 }
 
@@ -114,16 +126,9 @@ export function cellWithGap(gap: number): Cell {
       }, [onLayout, item, drawn]);
       const node = useRef<HTMLElement | null>(null);
       const attach = useCallback((el: unknown) => {
-        if (node.current) {
-          cellObserver().unobserve(node.current);
-          watched.delete(node.current);
-          told.delete(node.current);
-        }
+        if (node.current) watchCell(node.current, null);
         node.current = el instanceof HTMLElement ? el : null;
-        if (node.current) {
-          watched.set(node.current, watch.current);
-          cellObserver().observe(node.current);
-        }
+        if (node.current) watchCell(node.current, watch.current);
       }, []);
       // The list follows focus through this handler (a focused cell stays mounted); View's types lack it.
       const focus = { onFocusCapture } as object;
