@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
-import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import { View, type CellRendererProps, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import { EAGER_CELLS } from './listWindow';
 import { sameCell } from './sameCell';
 import { createTaskBudget } from './taskBudget';
@@ -34,17 +34,10 @@ const keyOf = (item: unknown): object | undefined => (typeof item === 'object' &
 const watched = new WeakMap<Element, Watched>();
 let observer: ResizeObserver | undefined;
 
-interface Layout {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** Where each cell was last said to be. */
-const told = new WeakMap<Element, Layout>();
+const told = new WeakMap<Element, LayoutRectangle>();
 
-const sameBox = (a: Layout | undefined, b: Layout) =>
+const sameBox = (a: LayoutRectangle | undefined, b: LayoutRectangle) =>
   a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 /** Starts telling the list where a cell's element is, and when that changes; `null` stops it. */
@@ -64,7 +57,7 @@ export function tellCells(resized: readonly Element[]): void {
   const lists = new Set<Element>();
   for (const target of resized) if (target.parentElement) lists.add(target.parentElement);
   // Every read first, while layout is fresh; then the list hears of them.
-  const changes: [HTMLElement, Watched, Layout][] = [];
+  const changes: [HTMLElement, Watched, LayoutRectangle][] = [];
   for (const list of lists) {
     for (let i = 0; i < list.children.length; i += 1) {
       const node = list.children[i] as HTMLElement;
